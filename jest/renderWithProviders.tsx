@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { AppConfig } from '@/shared/AppConfig';
+import { AppConfigContext } from '@/shared/AppConfigContext';
+import { LoginContext } from '@/shared/LoginContext';
+import { UAContext } from '@/shared/UAContext';
+import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
+import { createStore, type AppStore } from '@/shell/store';
+import { useLoginState } from '@/shell/useLoginState';
+
+export type ProviderOptions = {
+  config?: AppConfig;
+  store?: AppStore;
+  userAgent?: string;
+  modalPrompts?: ModalPrompts;
+  /** Wrap in a navigation container (for screens and anything that uses navigation). */
+  withNavigation?: boolean;
+};
+
+function LoginProvider({ children }: { children: ReactNode }) {
+  return <LoginContext.Provider value={useLoginState()}>{children}</LoginContext.Provider>;
+}
+
+/** Renders under the app's real providers, as the root draws them. */
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const {
+    config = tidrandConfig,
+    store = createStore(),
+    userAgent = 'test-agent _tidrand_ _app_ __v1.2.3__',
+    modalPrompts = {},
+    withNavigation = false,
+  } = options;
+  const tree = (
+    <AppConfigContext.Provider value={config}>
+      <Provider store={store}>
+        <ModalPromptsContext.Provider value={modalPrompts}>
+          <UAContext.Provider value={userAgent}>
+            <LoginProvider>
+              <SafeAreaProvider>
+                {withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+              </SafeAreaProvider>
+            </LoginProvider>
+          </UAContext.Provider>
+        </ModalPromptsContext.Provider>
+      </Provider>
+    </AppConfigContext.Provider>
+  );
+  return { store, ...(await render(tree)) };
+}

@@ -1,0 +1,42 @@
+import Svg, { Circle, Text, TSpan, type NumberProp } from 'react-native-svg';
+
+import type { DrawingProps } from './types';
+
+const MAGENTA = '#ec008b';
+
+// The login service's marks. They keep their own colours whatever fill or stroke is given.
+
+export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: DrawingProps) {
+  return (
+    <Svg
+      width={width as NumberProp}
+      height={height as NumberProp}
+      viewBox="0 0 111 61"
+      {...rest}
+    >
+      <Text x="55.5" y="44" fontSize="40" fontWeight="bold" textAnchor="middle">
+        <TSpan fill="#514f4a">ORV</TSpan>
+        <TSpan fill={MAGENTA}>i</TSpan>
+        <TSpan fill="#514f4a">D</TSpan>
+      </Text>
+    </Svg>
+  );
+}
+
+export function OrvIDDarkMark({ width = 512, height = 512, fill, stroke, ...rest }: DrawingProps) {
+  return (
+    <Svg
+      width={width as NumberProp}
+      height={height as NumberProp}
+      viewBox="0 0 512 512"
+      {...rest}
+    >
+      <Circle cx="256" cy="256" r="256" fill="#1e282d" />
+      <Text x="256" y="300" fontSize="150" fontWeight="bold" textAnchor="middle">
+        <TSpan fill="#fff">ORV</TSpan>
+        <TSpan fill={MAGENTA}>i</TSpan>
+        <TSpan fill="#fff">D</TSpan>
+      </Text>
+    </Svg>
+  );
+}

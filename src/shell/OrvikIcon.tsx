@@ -1,0 +1,13 @@
+import { createElement } from 'react';
+
+import { iconSet } from '@/shared/icons/iconSet';
+import type { DrawingProps } from '@/shared/icons/types';
+
+import { drawingByName } from './drawingByName';
+
+/** Draws the named icon of the shared set; an unknown name draws nothing. */
+export function OrvikIcon({ name, ...settings }: DrawingProps & { name: string }) {
+  const Icon = drawingByName(iconSet, name);
+  // The table's drawings are module constants, so a lookup never makes a new component.
+  return Icon ? createElement(Icon, settings) : null;
+}

@@ -1,0 +1,37 @@
+import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
+
+import type { Drawing, DrawingProps } from '@/shared/icons/types';
+
+type WordmarkSpec = {
+  name: string;
+  /** The drawing area, as an SVG view box. */
+  viewBox: string;
+  text: string;
+  x: number;
+  y: number;
+  fontSize: number;
+  color: string;
+  /** An optional bar under the text, in its own colour. */
+  bar?: { x: number; y: number; width: number; height: number; color: string };
+};
+
+/**
+ * A text logo. Its shapes carry their own colours, so a fill or stroke given with the call
+ * reaches the drawing surface but never changes the logo.
+ */
+export function wordmark({ name, viewBox, text, x, y, fontSize, color, bar }: WordmarkSpec): Drawing {
+  function Logo({ width, height, ...surface }: DrawingProps) {
+    return (
+      <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
+        <Text x={x} y={y} fontSize={fontSize} fontWeight="bold" fill={color} stroke="none">
+          {text}
+        </Text>
+        {bar && (
+          <Rect x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={bar.color} stroke="none" />
+        )}
+      </Svg>
+    );
+  }
+  Logo.displayName = `${name}Logo`;
+  return Logo;
+}

@@ -1,0 +1,9 @@
+export { Modal } from './Modal';
+export { ModalPromptsContext } from './ModalPromptsContext';
+export type {
+  ModalPromptProps,
+  ModalPrompts,
+  ModalStateHandler,
+  PromptType,
+  PushPayload,
+} from './types';

@@ -1,0 +1,21 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+/** What the app takes from an incoming notification. */
+export type PushPayload = { url?: string; title?: string; body?: string; identifier?: string };
+
+export type PromptType = 'pushNotification' | 'appAssessment' | 'showLogin';
+
+/** Hides the prompt (or switches it); keeps the push payload. */
+export type ModalStateHandler = (modalIsVisible: boolean, modalType?: string) => void;
+
+export type ModalPromptProps = {
+  navigation: NavigationProp<ParamListBase>;
+  modalType: string;
+  modalIsVisible: boolean;
+  pushPayload: PushPayload;
+  modalStateHandler: ModalStateHandler;
+};
+
+/** The prompt drawn for each prompt type; a type without an entry draws nothing. */
+export type ModalPrompts = Partial<Record<PromptType, ComponentType<ModalPromptProps>>>;

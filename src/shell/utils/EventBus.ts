@@ -1,0 +1,36 @@
+import type { PushPayload } from '../modal/types';
+
+/** Every event the app sends on the bus, with its payload. */
+export type AppEvents = {
+  manualRefresh: { name: string };
+  ModalTrigger: { modalType: string; modalIsVisible: boolean; pushPayload?: PushPayload };
+  token_changed: { oldToken: string | null };
+};
+
+type EventName = keyof AppEvents;
+type Handler<E extends EventName> = (payload: AppEvents[E]) => void;
+
+/** Returned by `addEventListener`; hand it back to `removeEventListener`. */
+export type ListenerHandle = { readonly event: EventName; readonly handler: Handler<never> };
+
+const handlers = new Map<EventName, Set<Handler<never>>>();
+
+export const EventBus = {
+  addEventListener<E extends EventName>(event: E, handler: Handler<E>): ListenerHandle {
+    const registered = handlers.get(event) ?? new Set();
+    registered.add(handler as Handler<never>);
+    handlers.set(event, registered);
+    return { event, handler: handler as Handler<never> };
+  },
+
+  removeEventListener({ event, handler }: ListenerHandle): void {
+    handlers.get(event)?.delete(handler);
+  },
+
+  /** Delivers before returning, to the handlers registered at the moment of the call. */
+  emit<E extends EventName>(event: E, payload: AppEvents[E]): void {
+    for (const handler of [...(handlers.get(event) ?? [])]) {
+      (handler as Handler<E>)(payload);
+    }
+  },
+};
