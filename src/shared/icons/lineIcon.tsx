@@ -17,7 +17,12 @@ export function lineIcon(name: string, shapes: ReactNode): Drawing {
     style,
   }: DrawingProps) {
     return (
-      <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 24 24" style={style}>
+      <Svg
+        width={width as NumberProp}
+        height={height as NumberProp}
+        viewBox="0 0 24 24"
+        style={style}
+      >
         <G
           stroke={stroke}
           fill={fill}

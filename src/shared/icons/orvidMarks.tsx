@@ -8,12 +8,7 @@ const MAGENTA = '#ec008b';
 
 export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: DrawingProps) {
   return (
-    <Svg
-      width={width as NumberProp}
-      height={height as NumberProp}
-      viewBox="0 0 111 61"
-      {...rest}
-    >
+    <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 111 61" {...rest}>
       <Text x="55.5" y="44" fontSize="40" fontWeight="bold" textAnchor="middle">
         <TSpan fill="#514f4a">ORV</TSpan>
         <TSpan fill={MAGENTA}>i</TSpan>
@@ -25,12 +20,7 @@ export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: D
 
 export function OrvIDDarkMark({ width = 512, height = 512, fill, stroke, ...rest }: DrawingProps) {
   return (
-    <Svg
-      width={width as NumberProp}
-      height={height as NumberProp}
-      viewBox="0 0 512 512"
-      {...rest}
-    >
+    <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 512 512" {...rest}>
       <Circle cx="256" cy="256" r="256" fill="#1e282d" />
       <Text x="256" y="300" fontSize="150" fontWeight="bold" textAnchor="middle">
         <TSpan fill="#fff">ORV</TSpan>

@@ -10,7 +10,13 @@ type Props = {
 };
 
 /** Content in a box above a dimmed backdrop; the system back key counts as a backdrop press. */
-export function Overlay({ isVisible, overlayStyle, backdropStyle, onBackdropPress, children }: Props) {
+export function Overlay({
+  isVisible,
+  overlayStyle,
+  backdropStyle,
+  onBackdropPress,
+  children,
+}: Props) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
       <Pressable

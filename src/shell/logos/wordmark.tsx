@@ -19,7 +19,16 @@ type WordmarkSpec = {
  * A text logo. Its shapes carry their own colours, so a fill or stroke given with the call
  * reaches the drawing surface but never changes the logo.
  */
-export function wordmark({ name, viewBox, text, x, y, fontSize, color, bar }: WordmarkSpec): Drawing {
+export function wordmark({
+  name,
+  viewBox,
+  text,
+  x,
+  y,
+  fontSize,
+  color,
+  bar,
+}: WordmarkSpec): Drawing {
   function Logo({ width, height, ...surface }: DrawingProps) {
     return (
       <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
@@ -27,7 +36,14 @@ export function wordmark({ name, viewBox, text, x, y, fontSize, color, bar }: Wo
           {text}
         </Text>
         {bar && (
-          <Rect x={bar.x} y={bar.y} width={bar.width} height={bar.height} fill={bar.color} stroke="none" />
+          <Rect
+            x={bar.x}
+            y={bar.y}
+            width={bar.width}
+            height={bar.height}
+            fill={bar.color}
+            stroke="none"
+          />
         )}
       </Svg>
     );

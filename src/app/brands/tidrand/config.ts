@@ -23,7 +23,12 @@ export const tidrandConfig: AppConfig = {
       icon: 'Live',
       initialParams: { url: page('/studio/') },
     },
-    { title: 'Sport', name: 'SportScreen', icon: 'SportTR', initialParams: { url: page('/sport/') } },
+    {
+      title: 'Sport',
+      name: 'SportScreen',
+      icon: 'SportTR',
+      initialParams: { url: page('/sport/') },
+    },
     {
       title: 'Kjendis',
       name: 'KjendisScreen',
@@ -145,8 +150,7 @@ export const tidrandConfig: AppConfig = {
         type: 'LOGIN',
         icon: { iconName: 'UserProfile', iconWidth: 110, iconHeight: 110, iconStrokeWidth: 1.5 },
         title: 'Få med deg alt!',
-        subtitle:
-          'Tidrand er gratis, men hvis du logger inn kan vi gi deg en bedre opplevelse.',
+        subtitle: 'Tidrand er gratis, men hvis du logger inn kan vi gi deg en bedre opplevelse.',
         buttonTitle: 'Logg inn med OrvID',
         loginRedirectURL: page('/app/minside/v2'),
         brandLogo: 'OrvIDDark',

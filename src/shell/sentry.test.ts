@@ -1,0 +1,28 @@
+import * as Sentry from '@sentry/react-native';
+
+import { initSentry, sentryException, setSentryTag } from './sentry';
+
+describe('crash-reporting wrapper', () => {
+  it('initialises with debug output and personal data off', () => {
+    initSentry('http://key@127.0.0.1:1/1', 'production');
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'http://key@127.0.0.1:1/1',
+      environment: 'production',
+      debug: false,
+      sendDefaultPii: false,
+    });
+  });
+
+  it('never lets a failure of the client reach the caller', () => {
+    const broken = () => {
+      throw new Error('client broken');
+    };
+    jest.mocked(Sentry.init).mockImplementationOnce(broken);
+    jest.mocked(Sentry.captureException).mockImplementationOnce(broken);
+    jest.mocked(Sentry.setTag).mockImplementationOnce(broken);
+
+    expect(() => initSentry('dsn', 'production')).not.toThrow();
+    expect(sentryException(new Error('step failed'))).toBeUndefined();
+    expect(() => setSentryTag('push_token', 'x')).not.toThrow();
+  });
+});
