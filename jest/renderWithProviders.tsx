@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -35,6 +39,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     modalPrompts = {},
     withNavigation = false,
   } = options;
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (
     <AppConfigContext.Provider value={config}>
       <Provider store={store}>
@@ -42,7 +47,11 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
           <UAContext.Provider value={userAgent}>
             <LoginProvider>
               <SafeAreaProvider>
-                {withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui}
+                {withNavigation ? (
+                  <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+                ) : (
+                  ui
+                )}
               </SafeAreaProvider>
             </LoginProvider>
           </UAContext.Provider>
@@ -50,5 +59,5 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       </Provider>
     </AppConfigContext.Provider>
   );
-  return { store, ...(await render(tree)) };
+  return { store, navigationRef, ...(await render(tree)) };
 }

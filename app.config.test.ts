@@ -1,0 +1,55 @@
+import appConfig from './app.config';
+
+const productionEnv = {
+  APP_ENV: 'production',
+  BRAND_SITE_ORIGIN: 'https://www.tidrand.example',
+  PUSH_API_BASE_URL: 'https://push.example',
+  PUSH_API_TOKEN: 'ab'.repeat(32),
+  MURMUR_BASE_URL: 'https://murmur.example',
+  PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
+  SENTRY_DSN: 'https://key@sentry.example/1',
+  BROWSER_CHALLENGE_HOST: 'challenges.example',
+  GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+};
+
+function configWith(env: Record<string, string | undefined>) {
+  const saved = process.env;
+  process.env = { ...env } as NodeJS.ProcessEnv;
+  try {
+    return appConfig({ config: {} } as never);
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('app config', () => {
+  it('a development build runs on the local defaults', () => {
+    expect(configWith({}).extra).toMatchObject({
+      appEnv: 'development',
+      brandSiteOrigin: 'http://127.0.0.1:8400',
+      pushApiToken: 'deadbeef'.repeat(8),
+    });
+  });
+
+  it('a production build takes every setting from the environment', () => {
+    const config = configWith(productionEnv);
+    expect(config.extra).toMatchObject({ appEnv: 'production', pushApiToken: 'ab'.repeat(32) });
+    expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+  });
+
+  it.each(Object.keys(productionEnv).filter((name) => name !== 'APP_ENV'))(
+    'a production build without %s fails naming it',
+    (name) => {
+      expect(() => configWith({ ...productionEnv, [name]: undefined })).toThrow(
+        `Missing build setting ${name}`,
+      );
+    },
+  );
+
+  it.each(['DEADBEEF'.repeat(8), 'ab'.repeat(31), 'zz'.repeat(32)])(
+    'refuses a push credential that is not 64 lower-case hex characters: %s',
+    (token) => {
+      expect(() => configWith({ PUSH_API_TOKEN: token })).toThrow('PUSH_API_TOKEN');
+    },
+  );
+});

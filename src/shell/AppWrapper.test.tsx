@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useContext } from 'react';
+
+import { useLoginContext } from '@/shared/LoginContext';
+import { UAContext } from '@/shared/UAContext';
+import { Text } from '@/shared/ui/Text';
+import { appUserAgent } from '@/shared/userAgent';
+
+import { AppWrapper } from './AppWrapper';
+import { LAUNCH_COUNT_KEY } from './launchCount';
+import { LOGIN_DATA_KEY } from './storedLogin';
+
+/** Stands in for the root navigator: shows what the root hands down. */
+function ProbeNavigator() {
+  const userAgent = useContext(UAContext);
+  const login = useLoginContext();
+  return (
+    <>
+      <Text>{`agent: ${userAgent}`}</Text>
+      <Text>{login.loggedIn ? `logged in as ${login.name}` : 'logged out'}</Text>
+      <Text
+        onPress={() =>
+          login.setLoggedIn({ name: 'Site Reader', loggedIn: true, receivedMessage: true })
+        }
+      >
+        site reports login
+      </Text>
+    </>
+  );
+}
+
+const renderApp = (props: { skipLoadingScreen?: boolean } = {}) =>
+  render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} {...props} />);
+
+describe('start-up', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('holds the splash screen and loads the three font families before drawing', async () => {
+    await renderApp();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
+    expect(families).toEqual(['roboto-regular', 'roboto-bold', 'material']);
+    expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
+  });
+
+  it('leaves the splash screen alone when told to skip it', async () => {
+    await renderApp({ skipLoadingScreen: true });
+    await screen.findByText(/^agent:/);
+    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
+  });
+
+  it('starts anyway when the fonts fail, and reports the failure', async () => {
+    const failure = new Error('font file missing');
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
+    await renderApp();
+    expect(await screen.findByText(/^agent:/)).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+  });
+
+  it('a first start counts launch 1 and shows the reader logged out', async () => {
+    await renderApp();
+    expect(await screen.findByText('logged out')).toBeTruthy();
+    expect(await AsyncStorage.getItem(LAUNCH_COUNT_KEY)).toBe('1');
+  });
+
+  it('without a system user agent, draws with the page views’ fixed agent and reports it', async () => {
+    jest.mocked(Constants.getWebViewUserAgentAsync).mockResolvedValueOnce(null);
+    await renderApp();
+    expect(await screen.findByText(`agent: ${appUserAgent('tidrand')}`)).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores a stored login before any page reports one', async () => {
+    await AsyncStorage.setItem(
+      LOGIN_DATA_KEY,
+      JSON.stringify({ name: 'Kari Nordmann', email: 'kari@example.no', subscriptions: [] }),
+    );
+    await renderApp();
+    expect(await screen.findByText('logged in as Kari Nordmann')).toBeTruthy();
+  });
+
+  it.each(['{not json', '"just text"', 'null'])(
+    'ignores a stored login that is not a JSON record: %s',
+    async (stored) => {
+      await AsyncStorage.setItem(LOGIN_DATA_KEY, stored);
+      await renderApp();
+      expect(await screen.findByText('logged out')).toBeTruthy();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
+    await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ name: 'Stored Reader' }));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    let releaseRestore = () => {};
+    getItem.mockImplementation((key, ...rest) =>
+      key === LOGIN_DATA_KEY
+        ? new Promise((resolve) => {
+            releaseRestore = () => resolve(original(key, ...rest));
+          })
+        : original(key, ...rest),
+    );
+    try {
+      await renderApp();
+      await fireEvent.press(await screen.findByText('site reports login'));
+      await act(async () => releaseRestore());
+      expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  });
+});
