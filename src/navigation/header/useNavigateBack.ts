@@ -1,0 +1,30 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectWebViewStatus } from '@/shell/store';
+
+export type NavigateBack = {
+  /** Whether the tab's web page can step back in its own history; absent without an entry. */
+  hasWebViewPrevPage: boolean | undefined;
+  hasNavigationPrevPage: boolean;
+  /** Web history first, then the screen stack. */
+  goToPrevPage: () => void;
+};
+
+/** The back logic shared by the header's back button and the hardware back key. */
+export function useNavigateBack(): NavigateBack {
+  const navigation = useNavigation();
+  // The tab's key in the store is the name of its stack's first route.
+  const tabName = useNavigationState((state) => state.routes[0]?.name ?? '');
+  const hasNavigationPrevPage = useNavigationState((state) => state.routes.length > 1);
+  const entry = useSelector(selectWebViewStatus(tabName));
+  const hasWebViewPrevPage = entry?.hasPrevPage;
+
+  const goToPrevPage = useCallback(() => {
+    if (entry?.hasPrevPage) entry.goBackAction();
+    else navigation.goBack();
+  }, [entry, navigation]);
+
+  return { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage };
+}
