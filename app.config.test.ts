@@ -9,6 +9,10 @@ const productionEnv = {
   PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
   SENTRY_DSN: 'https://key@sentry.example/1',
   BROWSER_CHALLENGE_HOST: 'challenges.example',
+  VEX_SITE_URL: 'https://www.vex.example/',
+  KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',
+  PARTNER_SITE_ORIGIN: 'https://partner.example',
+  PARTNER_TRACKING_ORIGIN: 'https://track.partner.example',
   GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
 };
 

@@ -14,6 +14,10 @@ const buildSettingsTable = {
   privacyPolicyUrl: { env: 'PRIVACY_POLICY_URL', devDefault: `${SITE_ORIGIN_DEFAULT}/personvern` },
   sentryDsn: { env: 'SENTRY_DSN', devDefault: 'http://devkey@127.0.0.1:8403/1' },
   browserChallengeHost: { env: 'BROWSER_CHALLENGE_HOST', devDefault: 'challenges.cloudflare.com' },
+  vexSiteUrl: { env: 'VEX_SITE_URL', devDefault: 'http://127.0.0.1:8405/' },
+  kystbladetSiteUrl: { env: 'KYSTBLADET_SITE_URL', devDefault: 'http://127.0.0.1:8406/' },
+  partnerSiteOrigin: { env: 'PARTNER_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8407' },
+  partnerTrackingOrigin: { env: 'PARTNER_TRACKING_ORIGIN', devDefault: 'http://127.0.0.1:8408' },
   googleServicesFile: { env: 'GOOGLE_SERVICES_FILE', devDefault: './dev/google-services.json' },
 } as const;
 

@@ -5,7 +5,8 @@ describe('isExternalUrl', () => {
   it.each([
     ['http://127.0.0.1:8400/', false],
     ['http://127.0.0.1:8400/sport/article-1', false],
-    ['https://127.0.0.1/other-port-same-site', false],
+    ['HTTP://127.0.0.1:8400/upper-case-scheme', false],
+    ['http://127.0.0.1:8405/sibling-brand-on-another-port', true],
     ['http://127.0.0.1.evil.example/', true],
     ['http://evil.example/?next=http://127.0.0.1:8400/', true],
     ['http://127.0.0.1@evil.example/', true],

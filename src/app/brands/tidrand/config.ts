@@ -4,6 +4,18 @@ import type { AppConfig } from '@/shared/AppConfig';
 const site = buildSettings.brandSiteOrigin.replace(/\/+$/, '');
 const page = (path: string) => `${site}${path}`;
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Addresses that start with the origin; letter case ignored. */
+const startingWith = (origin: string) => new RegExp(`^${escapeForPattern(origin)}`, 'i');
+
+/** As `startingWith`, with or without a "www." before the host. */
+function startingWithOptionalWww(origin: string): RegExp {
+  const { protocol, host } = new URL(origin);
+  const bareHost = host.replace(/^www\./i, '');
+  return new RegExp(`^${escapeForPattern(protocol)}//(www\\.)?${escapeForPattern(bareHost)}`, 'i');
+}
+
 export const tidrandConfig: AppConfig = {
   linkingRegex: [
     /^https:\/\/apps\.apple\.com/i,
@@ -11,7 +23,11 @@ export const tidrandConfig: AppConfig = {
     /^itms-apps:/i,
     /^tidrand:/i,
   ],
-  externalAppDomains: [/^https:\/\/record\.vinnerlag\.no/i, /^https:\/\/(www\.)?vinnerlag\.no/i],
+  // The betting partner's tracking links and main site.
+  externalAppDomains: [
+    startingWith(buildSettings.partnerTrackingOrigin),
+    startingWithOptionalWww(buildSettings.partnerSiteOrigin),
+  ],
   name: 'Tidrand',
   android: { package: 'no.tr.app' },
   slug: 'tidrand',
@@ -52,8 +68,8 @@ export const tidrandConfig: AppConfig = {
         { label: 'Meninger', url: page('/meninger') },
         { label: 'Premo', url: page('/premo') },
         { label: 'Tidrand TV', url: page('/video') },
-        { label: 'VEX', url: 'https://www.vex.no/' },
-        { label: 'Kystbladet', url: 'https://www.kystbladet.no/' },
+        { label: 'VEX', url: buildSettings.vexSiteUrl },
+        { label: 'Kystbladet', url: buildSettings.kystbladetSiteUrl },
       ],
     },
     {
