@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -92,6 +95,22 @@ jest.mock('@react-native-firebase/messaging', () => {
 });
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
+
+jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
+
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: { alert: jest.fn(), prompt: jest.fn() },
+}));
+
+jest.mock('react-native/Libraries/Share/Share', () => ({
+  __esModule: true,
+  default: {
+    share: jest.fn(async () => ({ action: 'sharedAction' })),
+    sharedAction: 'sharedAction',
+    dismissedAction: 'dismissedAction',
+  },
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();
