@@ -1,0 +1,74 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { TabEntry, Theme } from '@/shared/AppConfig';
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+
+import { createStack } from './createStack';
+import { Header } from './header/Header';
+import { memoize } from './memoize';
+import type { ScreenList, ScreenMap } from './screenMapTypes';
+import { TabBar, toNavigatorOptions } from './tabBar';
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderHeader = () => <Header />;
+
+const stackOptions: NativeStackNavigationOptions = { header: renderHeader };
+
+/** The options of one tab, the same object for the same entry and theme. */
+export const tabOptions = memoize((entry: TabEntry, theme: Theme) =>
+  toNavigatorOptions({
+    title: entry.title,
+    tabBarLabel: entry.title,
+    tabBarAccessibilityLabel: entry.title,
+    tabBarIcon: entry.icon,
+    tabBarShowIcon: true,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: { fontSize: 11 },
+    tabBarAllowFontScaling: false,
+    tabBarStyle: { backgroundColor: '#fff' },
+    tabBarShowLine: theme.tabBarShowLine,
+    tabBarActiveTintColor: entry.activeColor ?? theme.tabBarActiveTintColor,
+    tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
+    tabBarActiveLabelColor: entry.activeColor ?? theme.tabBarActiveLabelColor,
+    tabBarInactiveLabelColor: theme.tabBarInactiveLabelColor,
+    headerShown: false,
+    lazy: true,
+  }),
+);
+
+function listFor(screenMap: ScreenMap, tabName: string): ScreenList {
+  return tabName === 'Home' || tabName === 'Menu' ? screenMap[tabName] : screenMap.WebView;
+}
+
+/** The tab's own copy of its list, whose first screen carries the tab's name and start page. */
+function tabStack(screenMap: ScreenMap, { name, initialParams }: TabEntry) {
+  const [first, ...rest] = listFor(screenMap, name);
+  if (!first) throw new Error(`The screen list for the tab "${name}" is empty`);
+  return createStack([{ ...first, name, initialParams }, ...rest], stackOptions);
+}
+
+/** The main screen: a stack per configured tab, under the app's own tab bar. */
+export const createTabNavigator = memoize((screenMap: ScreenMap) => {
+  const Tabs = createBottomTabNavigator();
+  function MainTabs() {
+    const { navigation, theme } = useAppConfigContext();
+    return (
+      // The tabs keep no back history: the back key never switches tabs.
+      <Tabs.Navigator backBehavior="none" tabBar={renderTabBar}>
+        {navigation.map((entry) => (
+          <Tabs.Screen
+            key={entry.name}
+            name={`${entry.name}Stack`}
+            component={tabStack(screenMap, entry)}
+            options={tabOptions(entry, theme)}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return MainTabs;
+});

@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikLogo } from '@/shell/OrvikLogo';
+import { EventBus } from '@/shell/utils';
+import { LoginButton } from '@/web/login/LoginButton';
+
+import { BackButton } from './BackButton';
+import { useNavigateBack } from './useNavigateBack';
+
+type Props = {
+  /** Colour of the logo. */
+  fill?: string;
+  /** First route of the tab that the logo leads to. */
+  logoClickRoute?: string;
+};
+
+/** The bar above every tab screen: back, the brand logo (the way home) and the login button. */
+export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
+  const { logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
+
+  const goHome = () => {
+    EventBus.emit('manualRefresh', { name: logoClickRoute });
+    // `pop` returns the tab's stack to its first screen instead of stacking another.
+    navigation.navigate(`${logoClickRoute}Stack`, { screen: logoClickRoute, pop: true });
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}>
+      <View style={[styles.slot, styles.left]}>
+        {hasNavigationPrevPage || hasWebViewPrevPage ? (
+          <BackButton goBackAction={goToPrevPage} />
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Forsiden"
+        onPress={goHome}
+        style={[styles.slot, styles.middle]}
+      >
+        <OrvikLogo
+          name={logo}
+          width={logoWidth}
+          height="80%"
+          fill={fill}
+          stroke="none"
+          strokeWidth={1.5}
+        />
+      </Pressable>
+      <View style={[styles.slot, styles.right]}>{hasLoginSetting ? <LoginButton /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1, height: '100%', justifyContent: 'center' },
+  left: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: 12 },
+});

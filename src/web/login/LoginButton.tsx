@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { useLoginContext } from '@/shared/LoginContext';
+import { Text } from '@/shared/ui/Text';
+
+import { loginAddresses } from '../loginAddresses';
+import { openArticle } from '../openArticle';
+import { initials } from './initials';
+
+/** The header's login state: "LOGG INN", or the reader's initials with a small menu. */
+export function LoginButton() {
+  const { theme, boreaDomain } = useAppConfigContext();
+  const { loggedIn, name } = useLoginContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const addresses = loginAddresses(boreaDomain);
+
+  const open = (url: string) => {
+    setMenuOpen(false);
+    openArticle(navigation, { url, openLinksInNewScreen: false });
+  };
+
+  if (!loggedIn) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => open(addresses.loginToAccount)}
+        style={[styles.outline, { borderColor: theme.headerIconColor }]}
+      >
+        <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ?? ''}
+        onPress={() => setMenuOpen(true)}
+        style={[styles.badge, { backgroundColor: theme.headerIconColor }]}
+      >
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
+        >
+          {initials(name)}
+        </Text>
+      </Pressable>
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setMenuOpen(false)}
+      >
+        <Pressable
+          testID="login-menu-backdrop"
+          style={styles.dimmed}
+          onPress={() => setMenuOpen(false)}
+        />
+        <View style={styles.card}>
+          <Pressable accessibilityRole="button" onPress={() => open(addresses.account)}>
+            <Text style={styles.item}>MIN SIDE</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable accessibilityRole="button" onPress={() => open(addresses.logout)}>
+            <Text style={styles.item}>LOGG UT</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
+  outlineText: { fontSize: 12, fontFamily: 'roboto-bold' },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { fontSize: 13, fontFamily: 'roboto-bold' },
+  dimmed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  card: {
+    position: 'absolute',
+    top: 56,
+    right: 10,
+    minWidth: 140,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    elevation: 6,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, fontFamily: 'roboto-bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+});

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { RowLink } from '@/screens/menu/list';
+
+import { loginAddresses } from '../loginAddresses';
+import { openArticle } from '../openArticle';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  loggedIn: boolean;
+  name?: string;
+};
+
+/** The menu's login row: the reader's name, or "Logg inn". */
+export function LoginLink({ navigation, loggedIn, name }: Props) {
+  const { boreaDomain } = useAppConfigContext();
+  const onPress = () => {
+    const url = loginAddresses(boreaDomain).loginToAccount;
+    // Keyed by the address, so a second press returns to the screen already open for it.
+    openArticle(navigation, { url, openLinksInNewScreen: false }, url);
+  };
+  return <RowLink icon="OrvID" text={loggedIn ? (name ?? '') : 'Logg inn'} onPress={onPress} />;
+}

@@ -1,0 +1,85 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Theme } from '@/shared/AppConfig';
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { layout } from '@/shared/layout';
+import { Button } from '@/shared/ui/Button';
+import { Overlay } from '@/shared/ui/Overlay';
+import { Text } from '@/shared/ui/Text';
+import { useFadeIn } from '@/shared/ui/useFadeIn';
+import type { ModalPromptProps } from '@/shell/modal';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+
+import { loginAddresses } from '../loginAddresses';
+import { openArticle } from '../openArticle';
+
+type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
+
+/** The prompt's styles; only the button follows the brand. */
+export function createModalThemes(theme: Pick<Theme, 'primary'>) {
+  return StyleSheet.create({
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    card: {
+      position: 'absolute',
+      bottom: 40,
+      width: layout.window.width,
+      padding: 20,
+      paddingTop: 30,
+      borderRadius: 0,
+      backgroundColor: '#ffffff',
+    },
+    close: { position: 'absolute', top: -16, right: 16 },
+    text: { color: '#000000', fontSize: 20, marginBottom: 20 },
+    button: { backgroundColor: theme.primary, paddingVertical: 12 },
+    buttonTitle: { color: '#ffffff', fontFamily: 'roboto-bold' },
+    footer: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+    footerText: { flex: 1, textAlign: 'center', fontSize: 13, color: '#333333' },
+  });
+}
+
+/** The login prompt that a screen's modal host draws for "showLogin". */
+export function Login({ modalStateHandler, navigation }: Props) {
+  const { theme, boreaDomain } = useAppConfigContext();
+  const styles = createModalThemes(theme);
+  const opacity = useFadeIn();
+
+  const hide = () => modalStateHandler(false);
+  const logIn = () => {
+    hide();
+    openArticle(navigation, {
+      url: loginAddresses(boreaDomain).loginToFrontPage,
+      openLinksInNewScreen: false,
+    });
+  };
+
+  return (
+    <Overlay isVisible overlayStyle={styles.card} backdropStyle={styles.backdrop}>
+      <Animated.View style={{ opacity }}>
+        <Text style={styles.text}>
+          VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste
+        </Text>
+        <Button
+          title="Logg inn med OrvID"
+          onPress={logIn}
+          buttonStyle={styles.button}
+          titleStyle={styles.buttonTitle}
+        />
+        <View style={styles.footer}>
+          <OrvikIcon name="OrvIDDark" width={30} height={30} />
+          <Text style={styles.footerText}>
+            OrvID er vår innloggingstjeneste, og benyttes av Tidrand og de fleste lokalaviser i
+            Norge.
+          </Text>
+        </View>
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lukk"
+        onPress={hide}
+        style={styles.close}
+      >
+        <OrvikIcon name="CloseGray" width={32} height={32} stroke="#ffffff" />
+      </Pressable>
+    </Overlay>
+  );
+}
