@@ -21,6 +21,7 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {string} rawBody
  * @property {unknown} body the parsed JSON body, or undefined when it is not JSON
  * @property {number | 'dropped'} status what the fake answered
+ * @property {unknown} answer the JSON body it answered with; undefined when dropped
  *
  * @typedef {object} FaultScope
  * @property {number} [times] how many of the next matching requests it hits (1 unless given)
@@ -346,9 +347,9 @@ async function startPushBackend(options) {
         send(res, answerControl(path, method, body));
         return;
       }
-      /** @param {number | 'dropped'} status */
-      const recorded = (status) =>
-        record({ method, path, headers: req.headers, rawBody, body, status });
+      /** @param {number | 'dropped'} status @param {unknown} [answer] */
+      const recorded = (status, answer) =>
+        record({ method, path, headers: req.headers, rawBody, body, status, answer });
       const fault = takeFault(path);
       const finish = () => {
         if (fault?.drop) {
@@ -360,7 +361,7 @@ async function startPushBackend(options) {
           ? { status: fault.status, body: { error: 'failure injected' } }
           : answerApi(method, path, req.headers, body);
         send(res, result);
-        recorded(result.status);
+        recorded(result.status, result.body);
       };
       if (fault?.delayMs) setTimeout(finish, fault.delayMs);
       else finish();
