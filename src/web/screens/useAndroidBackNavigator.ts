@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useNavigateBack } from '@/navigation/header/useNavigateBack';
+
+/**
+ * While the screen has focus, the hardware back key steps back through the page's own history,
+ * then closes the screen; with neither to go back to, the system handles the key.
+ */
+export function useAndroidBackNavigator(): void {
+  const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!hasWebViewPrevPage && !hasNavigationPrevPage) return false;
+        goToPrevPage();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage]),
+  );
+}
