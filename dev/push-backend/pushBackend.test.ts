@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { installFakeTimers, untilTimerPending } from '../../jest/pushBackend';
 import { startPushBackend, type PushBackend } from './pushBackend';
 
 const SECRET = 'deadbeef'.repeat(8);
@@ -47,7 +48,7 @@ const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
 
 describe('the local push back end', () => {
   it('issues a bearer for the right hash, expiring the set time ahead', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    installFakeTimers();
     const response = await post('/api/v1/auth', authBody('A'));
     expect(response.status).toBe(200);
     const { expires } = (await response.json()) as { expires: string };
@@ -96,7 +97,7 @@ describe('the local push back end', () => {
   });
 
   it('rejects a bearer once its expiry has passed', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    installFakeTimers();
     const bearer = await bearerFor('A');
     jest.setSystemTime(Date.now() + 60_001);
     expect((await post(SUBSCRIBE, subscription('A'), jsonHeaders(bearer))).status).toBe(401);
@@ -130,6 +131,17 @@ describe('the local push back end', () => {
     expect(listed.map(({ status }) => status)).toEqual([503, 503, 200, 'dropped']);
     await control('reset', {});
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it('holds a request back for the set delay', async () => {
+    installFakeTimers();
+    backend.delayNext(5000, { path: '/api/v1/auth' });
+    const answer = post('/api/v1/auth', authBody('A'));
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(backend.requests).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await answer).status).toBe(200);
   });
 
   it('lets the web preview call it from another origin', async () => {

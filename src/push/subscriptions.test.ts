@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 
 import {
+  installFakeTimers,
+  runPushBackend,
   runThroughRetries,
   untilAnswered,
   untilTimerPending,
-  installFakeTimers,
-  runPushBackend,
 } from '../../jest/pushBackend';
 import { init } from './pushClient';
 import { resubscribe, subscribe, unsubscribe, unsubscribeForToken } from './subscriptions';
@@ -119,19 +120,25 @@ describe('subscribe and unsubscribe', () => {
   });
 
   it.each([
-    ['subscribing twice', SUBSCRIBE, 409, () => subscribe('sport').then(() => subscribe('sport'))],
-    ['unsubscribing a topic never subscribed', UNSUBSCRIBE, 404, () => unsubscribe('sport')],
+    [
+      'subscribing twice',
+      SUBSCRIBE,
+      [200, 409],
+      async () => {
+        await subscribe('sport');
+        await subscribe('sport');
+      },
+    ],
+    ['unsubscribing a topic never subscribed', UNSUBSCRIBE, [404], () => unsubscribe('sport')],
     [
       'removing a token without subscriptions',
       UNSUBSCRIBE_ALL,
-      404,
+      [404],
       () => unsubscribeForToken('t', null),
     ],
-  ])('counts %s (%s answers %i) as done, without repeating', async (_case, path, status, act) => {
+  ])('counts %s as done, without repeating', async (_case, path, statuses, act) => {
     await act();
-    expect(requestsTo(path).map((request) => request.status)).toEqual(
-      path === SUBSCRIBE ? [200, status] : [status],
-    );
+    expect(requestsTo(path).map((request) => request.status)).toEqual(statuses);
   });
 
   it('repeats a failing request on the retry schedule, then passes the failure on', async () => {
@@ -147,15 +154,20 @@ describe('subscribe and unsubscribe', () => {
 
   it('a newer change of a topic ends an older one that waits to be repeated', async () => {
     installFakeTimers();
-    await subscribe('sport');
-    backend().failNext(500, { path: UNSUBSCRIBE });
-    const off = unsubscribe('sport');
+    backend().failNext(500, { path: SUBSCRIBE });
+    const on = subscribe('sport');
     await untilTimerPending();
-    await expect(subscribe('sport')).resolves.toBe(true);
-    await expect(off).resolves.toBeUndefined();
+    await unsubscribe('sport');
+    await expect(on).resolves.toBe(true);
     await jest.advanceTimersByTimeAsync(400_000);
-    expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([500]);
-    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([200, 409]);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([500]);
+    expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([404]);
+  });
+
+  it('sends a null user agent when the system has none', async () => {
+    jest.mocked(Constants.getWebViewUserAgentAsync).mockRejectedValueOnce(new Error('no web view'));
+    await subscribe('sport');
+    expect(bodyOf(requestsTo(SUBSCRIBE)[0]).userAgent).toBeNull();
   });
 });
 
