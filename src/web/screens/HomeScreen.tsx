@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { EventBus } from '@/shell/utils';
+
+import { goToSiteRootJS } from '../injectedScripts';
+import { PredefinedWebview } from '../PredefinedWebview';
+import type { WebViewHandle } from '../WebViewControl';
+import type { WebScreenProps } from './screenProps';
+import { useAppRatingTrigger } from './useAppRatingTrigger';
+import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
+
+/** The front page, and the start-up duties that need a screen. */
+export function HomeScreen({ navigation, route }: WebScreenProps) {
+  const { appAssessmentTrigger, name } = useAppConfigContext();
+  const webViewRef = useRef<WebViewHandle>(null);
+
+  useEffect(() => {
+    const handle = EventBus.addEventListener('manualRefresh', ({ name: tabName }) => {
+      if (tabName === 'Home') webViewRef.current?.injectJavaScript(goToSiteRootJS);
+    });
+    return () => EventBus.removeEventListener(handle);
+  }, []);
+  useAppRatingTrigger(appAssessmentTrigger);
+  useFirstStartLoginPrompt(name);
+
+  return (
+    <PredefinedWebview
+      navigation={navigation}
+      source={{ uri: route.params?.url ?? '' }}
+      webViewRef={webViewRef}
+      pullToRefreshEnabled
+      withBackgroundRefresh
+      bounces={false}
+    />
+  );
+}

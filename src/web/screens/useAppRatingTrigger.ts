@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+
+import { readLaunchCount } from '@/shell/launchCount';
+import { EventBus } from '@/shell/utils';
+
+export const ASSESSMENT_COMPLETED_KEY = 'app-assessment-completed';
+const PROMPT_DELAY_MS = 2000;
+
+/** Raises the app-rating prompt 2 s after the front page shows, from launch trigger + 1 on. */
+export function useAppRatingTrigger(trigger: number | undefined): void {
+  useEffect(() => {
+    if (!trigger) return;
+    void Promise.all([readLaunchCount(), AsyncStorage.getItem(ASSESSMENT_COMPLETED_KEY)])
+      .then(([launchCount, completed]) => {
+        if (launchCount <= trigger || completed) return;
+        // Not cancelled when the front page closes: the prompt goes to whichever screen has focus.
+        setTimeout(() => {
+          EventBus.emit('ModalTrigger', { modalType: 'appAssessment', modalIsVisible: true });
+        }, PROMPT_DELAY_MS);
+      })
+      .catch(() => {
+        // An unreadable store simply raises no prompt.
+      });
+  }, [trigger]);
+}
