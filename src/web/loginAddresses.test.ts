@@ -8,7 +8,10 @@ describe('loginAddresses', () => {
   it('builds the account page and the two logins from the site origin', () => {
     expect(addresses.account).toBe('https://www.tidrand.no/app/minside/v2');
     expect(addresses.loginToAccount).toBe(
-      boreaLoginRelativeURLServer('https://www.tidrand.no/app/minside/v2', 'https://www.tidrand.no'),
+      boreaLoginRelativeURLServer(
+        'https://www.tidrand.no/app/minside/v2',
+        'https://www.tidrand.no',
+      ),
     );
     expect(addresses.loginToFrontPage).toBe(
       boreaLoginRelativeURLServer('https://www.tidrand.no', 'https://www.tidrand.no'),

@@ -65,8 +65,8 @@ async function renderStack(routes: StackRoute[]) {
   const focusedKey = routes.at(-1)?.key ?? '';
   const navigation = handles.get(focusedKey);
   if (!navigation) throw new Error('The focused screen was not drawn');
-  const stack = () => {
-    const { routes: now } = navigationRef.getRootState();
+  const stack = (): StackRoute[] => {
+    const now = navigationRef.getRootState()?.routes ?? [];
     return now.map((route) => ({
       name: route.name,
       key: route.key,

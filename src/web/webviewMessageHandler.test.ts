@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { webviewMessageHandler, type MessageHandlerTable } from './webviewMessageHandler';
 
