@@ -197,6 +197,7 @@ describe('PredefinedWebview settings', () => {
       fireEvent(getByTestId('page-view'), 'layout', { nativeEvent: { layout: { height: 640 } } });
     });
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
+    expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });
   });
 
   it('draws nothing until the user agent is known', async () => {
