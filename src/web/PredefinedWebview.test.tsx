@@ -441,7 +441,7 @@ describe('PredefinedWebview listeners', () => {
       logOrientationScript({ portraitUpright, videoOpen });
 
     await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
-    await post(home, { videoModalState: { id: 'v1' } });
+    await post(home, { videoModalState: { closed: false } });
     await act(async () => rotateTo(Orientation.LANDSCAPE_RIGHT));
     await post(home, { videoModalState: null });
     await act(async () => rotateTo(Orientation.PORTRAIT_UP));
