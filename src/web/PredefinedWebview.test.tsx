@@ -483,8 +483,8 @@ describe('PredefinedWebview links and windows', () => {
     await emit(home, 'onOpenWindow', { targetUrl: challenge });
     expect(injected(home)).toEqual([loadInPlaceScript(challenge)]);
 
-    await emit(home, 'onOpenWindow', { targetUrl: 'https://www.vinnerlag.no/odds' });
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.vinnerlag.no/odds');
+    await emit(home, 'onOpenWindow', { targetUrl: 'http://127.0.0.1:8407/odds' });
+    expect(Linking.openURL).toHaveBeenCalledWith('http://127.0.0.1:8407/odds');
 
     await progress(home, 0.9);
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });

@@ -146,8 +146,8 @@ describe('onShouldStartLoadWithRequest', () => {
   });
 
   it.each([
-    ['the betting partner', 'https://www.vinnerlag.no/odds'],
-    ['the betting partner’s tracker', 'https://record.vinnerlag.no/_x'],
+    ['the betting partner', 'http://127.0.0.1:8407/odds'],
+    ['the betting partner’s tracker', 'http://127.0.0.1:8408/_x'],
   ])('hands %s to the system without asking first', async (_case, url) => {
     const { loadsInPlace, before, after } = await filter({ url });
     expect(loadsInPlace).toBe(false);
@@ -176,7 +176,7 @@ describe('onShouldStartLoadWithRequest', () => {
 
   it('shows the failure alert when the system refuses a partner address', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No activity'));
-    await filter({ url: 'https://www.vinnerlag.no/odds' });
+    await filter({ url: 'http://127.0.0.1:8407/odds' });
     expect(Alert.alert).toHaveBeenCalledWith('Kan ikke åpne adressen.');
   });
 
@@ -256,10 +256,10 @@ describe('link routing rules', () => {
   type PatternSet = keyof typeof patternSets;
 
   it.each<{ url: string; set: PatternSet; expected: boolean }>([
-    { url: 'https://www.vinnerlag.no/', set: 'partners', expected: true },
-    { url: 'https://www.vinnerlag.no/', set: 'none', expected: false },
-    { url: 'https://www.vinnerlag.no/', set: 'absent', expected: false },
-    { url: 'https://example.no/?https://www.vinnerlag.no', set: 'partners', expected: false },
+    { url: 'http://127.0.0.1:8407/', set: 'partners', expected: true },
+    { url: 'http://127.0.0.1:8407/', set: 'none', expected: false },
+    { url: 'http://127.0.0.1:8407/', set: 'absent', expected: false },
+    { url: 'https://example.no/?http://127.0.0.1:8407', set: 'partners', expected: false },
   ])(
     'shouldOpenWithSystemHandler($url) with $set patterns is $expected',
     ({ url, set, expected }) => {
