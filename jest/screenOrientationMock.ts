@@ -17,13 +17,7 @@ export const addOrientationChangeListener = jest.fn(
     return { remove: () => listeners.delete(listener) };
   },
 );
-export const removeOrientationChangeListener = jest.fn((subscription: Subscription) =>
-  subscription.remove(),
-);
-export const removeOrientationChangeListeners = jest.fn(() => listeners.clear());
 export const getOrientationAsync = jest.fn(async () => Orientation.PORTRAIT_UP);
-export const lockAsync = jest.fn(async () => undefined);
-export const unlockAsync = jest.fn(async () => undefined);
 
 /** Turns the device: every listener hears the new orientation. */
 export function rotateTo(orientation: Orientation): void {

@@ -197,6 +197,7 @@ describe('PredefinedWebview settings', () => {
       fireEvent(getByTestId('page-view'), 'layout', { nativeEvent: { layout: { height: 640 } } });
     });
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
+    expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });
   });
 
   it('draws nothing until the user agent is known', async () => {
@@ -440,7 +441,7 @@ describe('PredefinedWebview listeners', () => {
       logOrientationScript({ portraitUpright, videoOpen });
 
     await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
-    await post(home, { videoModalState: { id: 'v1' } });
+    await post(home, { videoModalState: { closed: false } });
     await act(async () => rotateTo(Orientation.LANDSCAPE_RIGHT));
     await post(home, { videoModalState: null });
     await act(async () => rotateTo(Orientation.PORTRAIT_UP));
@@ -482,8 +483,8 @@ describe('PredefinedWebview links and windows', () => {
     await emit(home, 'onOpenWindow', { targetUrl: challenge });
     expect(injected(home)).toEqual([loadInPlaceScript(challenge)]);
 
-    await emit(home, 'onOpenWindow', { targetUrl: 'https://www.vinnerlag.no/odds' });
-    expect(Linking.openURL).toHaveBeenCalledWith('https://www.vinnerlag.no/odds');
+    await emit(home, 'onOpenWindow', { targetUrl: 'http://127.0.0.1:8407/odds' });
+    expect(Linking.openURL).toHaveBeenCalledWith('http://127.0.0.1:8407/odds');
 
     await progress(home, 0.9);
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });

@@ -68,6 +68,10 @@ const loadTimeScript = `${cookieFetchingJS}\n${scrollTopDeterminingJS}`;
 /** Pages of any origin may load: the request filter decides what loads where. */
 const anyOrigin = ['*'];
 
+// Drawn once: a progress event re-renders the page view, and these need nothing from it.
+const modalHost = <Modal />;
+const swipingStrip = <SwipingPlaceholder />;
+
 /** Shows one page of the brand's site, once the user agent is known. */
 export function PredefinedWebview(props: PredefinedWebviewProps) {
   const userAgentKnown = Boolean(useContext(UAContext));
@@ -186,7 +190,7 @@ function PageView({
         />
       }
     >
-      <Modal />
+      {modalHost}
       <WebViewControl
         {...controlSettings}
         key={mountCount}
@@ -211,7 +215,7 @@ function PageView({
         onRenderProcessGone={onRenderProcessGone}
       />
       {progress < 1 ? <ProgressBar progress={progress} /> : null}
-      <SwipingPlaceholder />
+      {swipingStrip}
     </ScrollView>
   );
 }

@@ -41,5 +41,9 @@ export async function openAppLink(url: string): Promise<void> {
     showOpenFailed();
     return;
   }
-  await Linking.openURL(url).catch(sentryException);
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    sentryException(error);
+  }
 }

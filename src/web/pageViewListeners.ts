@@ -1,10 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  addOrientationChangeListener,
-  Orientation,
-  removeOrientationChangeListener,
-} from 'expo-screen-orientation';
+import { addOrientationChangeListener, Orientation } from 'expo-screen-orientation';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
@@ -79,7 +75,7 @@ export function useOrientationReports(webViewRef: WebViewRef, isVideoOpen: () =>
         });
         webViewRef.current?.injectJavaScript(script);
       });
-      return () => removeOrientationChangeListener(subscription);
+      return () => subscription.remove();
     }, [webViewRef, isVideoOpen]),
   );
 }
