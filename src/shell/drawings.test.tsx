@@ -1,12 +1,14 @@
 import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { OrvikIcon } from './OrvikIcon';
 import { OrvikLogo } from './OrvikLogo';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
-const WHITE = 0xffffffff; // colours as the renderer stores them: ARGB numbers
-const RED = 0xffd60000;
+// Colours as the renderer stores them.
+const WHITE = processColor('#fff');
+const RED = processColor('#d60000');
 
 /** The colours that shapes (not groups) set themselves for `prop`. */
 function ownColours(node: Node | null, prop: 'fill' | 'stroke', found: unknown[] = []): unknown[] {
@@ -32,7 +34,7 @@ describe('named drawings', () => {
     const { toJSON } = await render(
       <OrvikIcon name="Home" stroke="#d60000" width={24} height={24} />,
     );
-    expect(JSON.stringify(toJSON())).toContain(`"payload":${RED}`);
+    expect(JSON.stringify(toJSON())).toContain(`"payload":${String(RED)}`);
   });
 
   it('draws nothing for an unknown logo', async () => {

@@ -25,6 +25,8 @@ import {
   useScrollToTopOnTabPress,
 } from './pageViewListeners';
 import { ProgressBar } from './ProgressBar';
+import { useAndroidBackNavigator } from './screens/useAndroidBackNavigator';
+import { useBackgroundRefresh } from './screens/useBackgroundRefresh';
 import { onShouldStartLoadWithRequest } from './requestFilter';
 import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useRenderlessFlag } from './useRenderlessFlag';
@@ -52,6 +54,8 @@ type OwnProps = {
   /** Whether followed links may open new article screens. */
   openLinksInNewScreen?: boolean;
   pullToRefreshEnabled?: boolean;
+  /** Reload after a long stay of the app in the background (front page). */
+  withBackgroundRefresh?: boolean;
   /** Called at the end of every load, after the page view's own steps. */
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
   /** Receives the payload of every "cookie" message. */
@@ -85,6 +89,7 @@ function PageView({
   webViewRef,
   openLinksInNewScreen = true,
   pullToRefreshEnabled = false,
+  withBackgroundRefresh = false,
   onLoadEnd = doNothing,
   onCookie = doNothing,
   ...controlSettings
@@ -112,6 +117,12 @@ function PageView({
   useReloadAfterLoginChange(navigation, webViewRef);
   usePauseVideosInBackground(navigation, webViewRef);
   useOrientationReports(webViewRef, videoOpen.read);
+  useAndroidBackNavigator();
+  useBackgroundRefresh(
+    webViewRef,
+    navigation,
+    withBackgroundRefresh ? config.frontPageRefreshTime : undefined,
+  );
 
   const onMessage = useMemo(() => {
     const setVideoOpen = videoOpen.set;

@@ -285,7 +285,9 @@ describe('TabBar', () => {
   ])('shows icon and label as the flags $flags say', async ({ flags, icons, labels }) => {
     await renderTabs({ options: { Only: { tabBarIcon: 'Home', ...flags } } });
 
-    expect(tab('Only').queryAll((element) => element.type === 'RNSVGSvgView')).toHaveLength(icons);
+    expect(
+      tab('Only').queryAll((element) => String(element.type).startsWith('RNSVGSvgView')),
+    ).toHaveLength(icons);
     expect(within(tab('Only')).queryAllByText('Only')).toHaveLength(labels);
   });
 

@@ -1,0 +1,201 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { createServer, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { buildSettings } from '@/config/buildSettings';
+import { Text } from '@/shared/ui/Text';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
+
+import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
+import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
+import { webViews } from '../../jest/webViewMock';
+import { screenMap } from './screenMap';
+import type { ScreenMap } from './screenMapTypes';
+
+const site = tidrandConfig.boreaDomain;
+const FRONT = `${site}/`;
+const SPORT = `${site}/sport/`;
+const ARTICLE = `${site}/nyheter/sak-1`;
+
+const pushBackend = runPushBackend();
+
+const tapLink = (from: string, url: string) => requestLoad(webViewAt(from), url);
+
+/** The page reports a step in its own history, as the control's progress events do. */
+const reportHistory = (at: string, canGoBack: boolean) =>
+  emit(webViewAt(at), 'onLoadProgress', { progress: 1, canGoBack, url: at, title: 'Side' });
+
+async function startedApp() {
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await renderApp();
+  await screen.findByTestId('tab-bar');
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
+
+describe('app navigator', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  function Tour() {
+    return <Text>tour</Text>;
+  }
+  const withTour: ScreenMap = {
+    ...screenMap,
+    Onboarding: [{ name: 'Onboarding', component: Tour }],
+  };
+
+  it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
+    await renderApp(withTour);
+    expect(await screen.findByText('tour')).toBeTruthy();
+    expect(pushBackend().requests).toHaveLength(0);
+  });
+
+  it('opens on the front page of the home tab at a later start', async () => {
+    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await renderApp(withTour);
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByText('tour')).toBeNull();
+    expect(webViews.map((view) => (view.props.source as { uri: string }).uri)).toEqual([FRONT]);
+    expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('hides the splash screen once the navigator is ready', async () => {
+    await startedApp();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with a push back end that never answers', () => {
+    // Holds every request unanswered; at the end it answers them with nothing usable, which
+    // ends the start-up update instead of leaving it to retry after the test.
+    const held: ServerResponse[] = [];
+    let holding = true;
+    const silent = createServer((_request, response) => {
+      if (holding) held.push(response);
+      else response.end('{}');
+    });
+    let pushApiBaseUrl = '';
+    beforeAll(async () => {
+      await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+      pushApiBaseUrl = buildSettings.pushApiBaseUrl;
+      buildSettings.pushApiBaseUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    });
+    afterAll(() => {
+      buildSettings.pushApiBaseUrl = pushApiBaseUrl;
+      holding = false;
+      held.forEach((response) => response.end('{}'));
+      silent.close();
+    });
+    beforeEach(installFakeTimers);
+    afterEach(() => jest.useRealTimers());
+
+    it('draws after at most 3 s of waiting for it', async () => {
+      await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+      await renderApp();
+      await untilTimerPending();
+      await act(() => jest.advanceTimersByTimeAsync(2_999));
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('switches tabs, and a press on the focused tab returns its stack, then scrolls the page', async () => {
+    await startedApp();
+    await fireEvent.press(tab('Sport'));
+    expect(webViewAt(SPORT)).toBeTruthy();
+    expect(tab('Sport').props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(tab('Hjem'));
+    await tapLink(FRONT, ARTICLE);
+    expect(webViewAt(ARTICLE)).toBeTruthy();
+    await fireEvent.press(tab('Hjem'));
+    // The stack returns to its first screen on the next animation frame.
+    await waitFor(() => expect(() => webViewAt(ARTICLE)).toThrow());
+    expect(webViewAt(FRONT).injectJavaScript).not.toHaveBeenCalledWith(scrollToTopJS);
+
+    await fireEvent.press(tab('Hjem'));
+    expect(webViewAt(FRONT).injectJavaScript).toHaveBeenCalledWith(scrollToTopJS);
+  });
+
+  it('back goes through the page’s own history first, then closes the screen', async () => {
+    await startedApp();
+    expect(screen.queryByRole('button', { name: 'Tilbake' })).toBeNull();
+    await tapLink(FRONT, ARTICLE);
+    const article = webViewAt(ARTICLE);
+    await reportHistory(ARTICLE, true);
+
+    await fireEvent.press(back());
+    expect(article.goBack).toHaveBeenCalledTimes(1);
+    expect(webViewAt(ARTICLE)).toBe(article);
+
+    await reportHistory(ARTICLE, false);
+    await fireEvent.press(back());
+    expect(() => webViewAt(ARTICLE)).toThrow();
+  });
+
+  it('the hardware back key follows the same order, and is left to the system at the bottom', async () => {
+    await startedApp();
+    await tapLink(FRONT, ARTICLE);
+    await reportHistory(ARTICLE, true);
+    const article = webViewAt(ARTICLE);
+
+    const press = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await press();
+    expect(article.goBack).toHaveBeenCalledTimes(1);
+    await reportHistory(ARTICLE, false);
+    await press();
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp');
+    await press();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('the logo on an article of the sport tab brings the home tab’s front page to the site root', async () => {
+    await startedApp();
+    await tapLink(FRONT, ARTICLE);
+    await fireEvent.press(tab('Sport'));
+    const sportArticle = `${site}/sport/sak-2`;
+    await tapLink(SPORT, sportArticle);
+
+    const logos = screen.getAllByRole('button', { name: 'Forsiden' });
+    await fireEvent.press(logos.at(-1)!);
+
+    expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    expect(webViewAt(FRONT).injectJavaScript).toHaveBeenCalledWith(goToSiteRootJS);
+  });
+
+  it('a login message from the site shows the initials in the header; logout shows "LOGG INN"', async () => {
+    await startedApp();
+    expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
+    await emit(webViewAt(FRONT), 'onMessage', {
+      url: FRONT,
+      data: JSON.stringify({ login: { fullName: 'Kari Nordmann', email: 'kari@example.no' } }),
+    });
+    expect(screen.getAllByText('KN').length).toBeGreaterThan(0);
+    expect(screen.queryByText('LOGG INN')).toBeNull();
+
+    await emit(webViewAt(FRONT), 'onMessage', { url: FRONT, data: '{"logout":true}' });
+    expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
+  });
+
+  it('drawing the tabs again after a login change keeps every stack', async () => {
+    await startedApp();
+    await tapLink(FRONT, ARTICLE);
+    const article = webViewAt(ARTICLE);
+    await emit(article, 'onMessage', {
+      url: ARTICLE,
+      data: JSON.stringify({ login: { fullName: 'Kari' } }),
+    });
+    expect(webViewAt(ARTICLE)).toBe(article);
+    expect(webViewAt(FRONT)).toBeTruthy();
+  });
+});
