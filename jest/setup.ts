@@ -54,6 +54,7 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
@@ -87,9 +88,18 @@ jest.mock('@react-native-firebase/messaging', () => {
     __esModule: true,
     default: () => messaging,
     getMessaging: () => messaging,
+    // The modular functions call the instance, as the library's own do.
+    getToken: (instance: typeof messaging) => instance.getToken(),
+    hasPermission: (instance: typeof messaging) => instance.hasPermission(),
+    requestPermission: (instance: typeof messaging) => instance.requestPermission(),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
 });
+
+jest.mock('expo-device', () => ({ brand: 'google', modelName: 'Pixel 7', osVersion: '14' }));
+
+// Node's own fetch, kept by jest/environment.js: requests go over real HTTP to the fakes in dev/.
+globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
 

@@ -20,7 +20,7 @@ export function sentryException(error: unknown): undefined {
   return undefined;
 }
 
-export function setSentryTag(name: string, value: string): void {
+export function setSentryTag(name: string, value: string | null): void {
   try {
     Sentry.setTag(name, value);
   } catch {

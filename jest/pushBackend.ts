@@ -1,0 +1,42 @@
+import { buildSettings } from '@/config/buildSettings';
+
+import { startPushBackend, type PushBackend } from '../dev/push-backend/pushBackend';
+
+/**
+ * Runs the local push back end on an ephemeral port for the test file and points the app's
+ * push client at it; every test starts with an empty back end. Call at the top of a file.
+ */
+export function usePushBackend(): () => PushBackend {
+  let backend: PushBackend | undefined;
+  beforeAll(async () => {
+    backend = await startPushBackend({ pushApiToken: buildSettings.pushApiToken });
+    buildSettings.pushApiBaseUrl = backend.url;
+  });
+  beforeEach(() => backend?.reset());
+  afterAll(() => backend?.close());
+  return () => {
+    if (!backend) throw new Error('The push back end is not running');
+    return backend;
+  };
+}
+
+/** Lets real I/O run until something waits on a fake timer, such as a retry's next attempt. */
+export async function untilTimerPending(): Promise<void> {
+  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** The waits between the attempts of a request that keeps failing, in ms. */
+export const RETRY_WAITS_MS = [1, 2, 4, 8, 16, 32, 64, 120, 120].map((seconds) => seconds * 1000);
+
+/** Moves fake time through every wait of a request that keeps failing. */
+export async function runThroughRetries(): Promise<void> {
+  for (const wait of RETRY_WAITS_MS) {
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(wait);
+  }
+}
+
+/** Fake timers that leave the hooks of real I/O alone. */
+export function useFakeTimersWithRealIo(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}

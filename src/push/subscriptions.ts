@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Device from 'expo-device';
+
+import { getUserAgent } from '@/shared/userAgent';
+
+import { getJWTToken } from './bearer';
+import { getDeviceToken } from './deviceToken';
+import { pushClient } from './pushClient';
+import { getPushToken } from './pushToken';
+import { getSubscriptionTopicStateKey } from './topicState';
+import {
+  SUBSCRIBE_PATH,
+  UNSUBSCRIBE_ALL_PATH,
+  UNSUBSCRIBE_PATH,
+  sendSubscriptionRequest,
+} from './tolvaRequest';
+
+const PLATFORM = 'app';
+const PUSH_TYPE = 'android';
+const UNSUBSCRIBE_ALL_RETRY_KEY = 'unsubscribe-all';
+
+/** A newer change of the same topic cancels an older one that waits to be repeated. */
+const topicRetryKey = (topic: string) => `change-topic-state-${topic}`;
+
+/** What a topic request needs; null when there is no device token (no permission). */
+async function topicRequestContext() {
+  const token = await getDeviceToken();
+  if (!token) return null;
+  const { brand } = pushClient();
+  const legacyToken = await getPushToken();
+  const bearer = await getJWTToken(brand, token);
+  return { brand, token, legacyToken, bearer };
+}
+
+async function userAgentOrNull(slug: string): Promise<string | null> {
+  try {
+    return await getUserAgent(slug);
+  } catch {
+    return null;
+  }
+}
+
+/** Subscribes this installation to the topic; false when there is no device token. */
+export async function subscribe(topic: string): Promise<boolean> {
+  const context = await topicRequestContext();
+  if (!context) return false;
+  const { brand, token, legacyToken, bearer } = context;
+  const userAgent = await userAgentOrNull(brand);
+  await sendSubscriptionRequest(topicRetryKey(topic), SUBSCRIBE_PATH, bearer, {
+    platform: PLATFORM,
+    brand,
+    topic,
+    token,
+    legacyToken,
+    pushType: PUSH_TYPE,
+    deviceBrand: Device.brand,
+    deviceModel: Device.modelName,
+    userAgent,
+  });
+  return true;
+}
+
+/** Unsubscribes this installation from the topic; nothing is sent without a device token. */
+export async function unsubscribe(topic: string): Promise<void> {
+  const context = await topicRequestContext();
+  if (!context) return;
+  const { brand, token, legacyToken, bearer } = context;
+  await sendSubscriptionRequest(topicRetryKey(topic), UNSUBSCRIBE_PATH, bearer, {
+    platform: PLATFORM,
+    brand,
+    topic,
+    legacyToken,
+    token,
+    pushType: PUSH_TYPE,
+  });
+}
+
+/** Removes every subscription held under the device token, or else under the legacy token. */
+export async function unsubscribeForToken(
+  token: string | null,
+  legacyToken: string | null,
+): Promise<void> {
+  const identity = token
+    ? ({ field: 'token', value: token } as const)
+    : legacyToken
+      ? ({ field: 'legacyToken', value: legacyToken } as const)
+      : null;
+  if (!identity) throw new Error('token or legacyToken must be provided');
+  const { brand } = pushClient();
+  const bearer = await getJWTToken(brand, identity.value, { skipCache: true });
+  await sendSubscriptionRequest(UNSUBSCRIBE_ALL_RETRY_KEY, UNSUBSCRIBE_ALL_PATH, bearer, {
+    platform: PLATFORM,
+    brand,
+    [identity.field]: identity.value,
+  });
+}
+
+/** Fetches and caches a new bearer for the current device token, if there is one. */
+async function cacheJWTToken(): Promise<void> {
+  const token = await getDeviceToken();
+  if (token) await getJWTToken(pushClient().brand, token, { refresh: true });
+}
+
+/**
+ * Every topic's stored state once more, then the legacy identity's subscriptions removed
+ * (only when every topic went through). Nobody waits for this, and its failures go nowhere.
+ */
+async function resendTopicStates(): Promise<void> {
+  try {
+    await Promise.all(
+      pushClient().topics.map(async ({ topic }) => {
+        const wanted = (await AsyncStorage.getItem(getSubscriptionTopicStateKey(topic))) === 'true';
+        await (wanted ? subscribe(topic) : unsubscribe(topic));
+      }),
+    );
+    await unsubscribeForToken(null, await getPushToken());
+  } catch {
+    // Left as it is: the next start sends every topic again.
+  }
+}
+
+/** Refreshes the bearer and returns; the topics are then sent again in the background. */
+export async function resubscribe(): Promise<void> {
+  await cacheJWTToken();
+  void resendTopicStates();
+}
