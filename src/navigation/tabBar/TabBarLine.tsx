@@ -1,0 +1,42 @@
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useColorGlide } from './useColorGlide';
+import { useGlide } from './useGlide';
+
+const LINE_WIDTH = 60;
+const easeOut = Easing.out(Easing.ease);
+
+type Props = {
+  itemsNumber: number;
+  activeTabIndex: number;
+  color: string;
+  /** Width of the row of tabs. */
+  width: number;
+};
+
+/** The line at the top of the bar, centred over the active tab, sliding as the tab changes. */
+export function TabBarLine({ itemsNumber, activeTabIndex, color, width }: Props) {
+  const segment = width / itemsNumber;
+  const offset = (segment - LINE_WIDTH) / 2;
+  const translateX = useGlide(segment * activeTabIndex + offset, easeOut);
+  const backgroundColor = useColorGlide(color);
+  return (
+    <Animated.View
+      testID="tab-bar-line"
+      pointerEvents="none"
+      style={[styles.line, { backgroundColor, transform: [{ translateX }] }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: LINE_WIDTH,
+    height: 3,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+  },
+});

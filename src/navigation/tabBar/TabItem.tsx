@@ -1,0 +1,66 @@
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
+
+type Props = {
+  focused: boolean;
+  /** Name of the drawing in the icon set; none draws no icon. */
+  icon?: string;
+  iconStroke: string;
+  label: string;
+  labelColor: string;
+  backgroundColor?: string;
+  onPress: () => void;
+  onLongPress: () => void;
+  showIcon?: boolean;
+  showLabel?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** One tab of the bar: an equal share of the row, with its icon above its label. */
+export function TabItem({
+  focused,
+  icon,
+  iconStroke,
+  label,
+  labelColor,
+  backgroundColor,
+  onPress,
+  onLongPress,
+  showIcon = true,
+  showLabel = false,
+  style,
+  iconStyle,
+  labelStyle,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.item, style, backgroundColor !== undefined && { backgroundColor }]}
+    >
+      {showIcon && icon ? (
+        <TabIcon focused={focused} stroke={iconStroke} icon={icon} style={iconStyle} />
+      ) : null}
+      {showLabel && label !== '' ? (
+        <TabLabel color={labelColor} label={label} style={labelStyle} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { TabBar } from './TabBar';
+export { toNavigatorOptions, type TabOptions } from './tabOptions';

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Text } from '@/shared/ui/Text';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+
+import { Row } from './Row';
+
+type Props = {
+  text: string;
+  /** Name of the drawing in the icon set, shown in front of the text. */
+  icon?: string;
+  onPress: () => void;
+};
+
+/** A tappable row: an optional icon, then its text. */
+export function RowLink({ text, icon, onPress }: Props) {
+  const { theme } = useAppConfigContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Row justifyContent="flex-start">
+        {icon ? (
+          <View style={styles.iconSlot}>
+            <OrvikIcon
+              name={icon}
+              fill="none"
+              stroke={theme.settingsIconStroke}
+              strokeWidth={theme.settingsIconStrokeWidth}
+            />
+          </View>
+        ) : null}
+        <Text style={[styles.text, { color: theme.settingsTextColor }]}>{text}</Text>
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconSlot: { width: 40 },
+  text: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,5 @@
+export { Group } from './Group';
+export { MainContainer } from './MainContainer';
+export { Row } from './Row';
+export { RowLink } from './RowLink';
+export { RowTitle } from './RowTitle';
