@@ -6,7 +6,7 @@ import { startPushBackend, type PushBackend } from '../dev/push-backend/pushBack
  * Runs the local push back end on an ephemeral port for the test file and points the app's
  * push client at it; every test starts with an empty back end. Call at the top of a file.
  */
-export function usePushBackend(): () => PushBackend {
+export function runPushBackend(): () => PushBackend {
   let backend: PushBackend | undefined;
   beforeAll(async () => {
     backend = await startPushBackend({ pushApiToken: buildSettings.pushApiToken });
@@ -18,6 +18,15 @@ export function usePushBackend(): () => PushBackend {
     if (!backend) throw new Error('The push back end is not running');
     return backend;
   };
+}
+
+/**
+ * Resolves once the back end has answered `count` requests and the app has read those answers:
+ * a later round trip to the back end comes back only after them.
+ */
+export async function untilAnswered(backend: PushBackend, count: number): Promise<void> {
+  await backend.waitForRequests(count);
+  await fetch(`${backend.url}/__control/requests`);
 }
 
 /** Lets real I/O run until something waits on a fake timer, such as a retry's next attempt. */
@@ -37,6 +46,6 @@ export async function runThroughRetries(): Promise<void> {
 }
 
 /** Fake timers that leave the hooks of real I/O alone. */
-export function useFakeTimersWithRealIo(): void {
+export function installFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }

@@ -108,6 +108,22 @@ globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__no
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
 
+jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
+
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: { alert: jest.fn(), prompt: jest.fn() },
+}));
+
+jest.mock('react-native/Libraries/Share/Share', () => ({
+  __esModule: true,
+  default: {
+    share: jest.fn(async () => ({ action: 'sharedAction' })),
+    sharedAction: 'sharedAction',
+    dismissedAction: 'dismissedAction',
+  },
+}));
+
 beforeEach(() => {
   jest.clearAllMocks();
 });

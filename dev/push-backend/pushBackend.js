@@ -21,6 +21,7 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {string} rawBody
  * @property {unknown} body the parsed JSON body, or undefined when it is not JSON
  * @property {number | 'dropped'} status what the fake answered
+ * @property {unknown} answer the JSON body it answered with; undefined when dropped
  *
  * @typedef {object} FaultScope
  * @property {number} [times] how many of the next matching requests it hits (1 unless given)
@@ -74,11 +75,10 @@ function requireFields(body, fields) {
   for (const [name, check] of Object.entries(fields)) {
     if (!check(record[name])) throw new HttpError(400, `invalid field ${name}`);
   }
-  if (record.platform !== 'app') throw new HttpError(400, 'platform must be "app"');
   return record;
 }
 
-const common = { platform: isText, brand: isText };
+const common = { platform: (/** @type {unknown} */ value) => value === 'app', brand: isText };
 
 /** @param {PushBackendOptions} options */
 async function startPushBackend(options) {
@@ -107,15 +107,17 @@ async function startPushBackend(options) {
 
   /** @param {http.IncomingHttpHeaders} headers @param {string} brand @param {string} identity */
   function requireBearer(headers, brand, identity) {
-    if (headers.accept !== 'application/json')
+    if (headers.accept !== 'application/json') {
       throw new HttpError(406, 'Accept must be application/json');
+    }
     if (headers['content-type'] !== 'application/json') {
       throw new HttpError(415, 'Content-Type must be application/json');
     }
     const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
     const bearer = match?.[1] ? bearers.get(match[1]) : undefined;
-    if (!bearer || bearer.expiresAt < Date.now())
+    if (!bearer || bearer.expiresAt < Date.now()) {
       throw new HttpError(401, 'unknown or expired bearer');
+    }
     if (bearer.brand !== brand || bearer.identity !== identity) {
       throw new HttpError(403, 'bearer was issued for another brand or token');
     }
@@ -262,6 +264,17 @@ async function startPushBackend(options) {
     );
     const scope = { times: args.times, path: args.path };
     const route = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
+    const needs = {
+      'POST fail': args.status,
+      'POST delay': args.ms,
+      'POST bearer-lifetime': args.ms,
+    };
+    if (route in needs && !Number.isInteger(needs[/** @type {keyof typeof needs} */ (route)])) {
+      return { status: 400, body: { error: 'a whole number is needed' } };
+    }
+    if (scope.times !== undefined && !(Number.isInteger(scope.times) && scope.times > 0)) {
+      return { status: 400, body: { error: 'times must be a positive whole number' } };
+    }
     switch (route) {
       case 'GET requests':
         return { status: 200, body: control.requests };
@@ -346,9 +359,9 @@ async function startPushBackend(options) {
         send(res, answerControl(path, method, body));
         return;
       }
-      /** @param {number | 'dropped'} status */
-      const recorded = (status) =>
-        record({ method, path, headers: req.headers, rawBody, body, status });
+      /** @param {number | 'dropped'} status @param {unknown} [answer] */
+      const recorded = (status, answer) =>
+        record({ method, path, headers: req.headers, rawBody, body, status, answer });
       const fault = takeFault(path);
       const finish = () => {
         if (fault?.drop) {
@@ -360,7 +373,7 @@ async function startPushBackend(options) {
           ? { status: fault.status, body: { error: 'failure injected' } }
           : answerApi(method, path, req.headers, body);
         send(res, result);
-        recorded(result.status);
+        recorded(result.status, result.body);
       };
       if (fault?.delayMs) setTimeout(finish, fault.delayMs);
       else finish();
@@ -388,11 +401,4 @@ async function startPushBackend(options) {
 
 /** @typedef {Awaited<ReturnType<typeof startPushBackend>>} PushBackend */
 
-module.exports = {
-  startPushBackend,
-  AUTH_PATH,
-  SUBSCRIBE_PATH,
-  UNSUBSCRIBE_PATH,
-  UNSUBSCRIBE_ALL_PATH,
-  sha256Hex,
-};
+module.exports = { startPushBackend };

@@ -3,7 +3,7 @@ import { isCancelled, retry } from '@/shell/utils';
 
 import { hash } from './hash';
 import { pushClient, type CachedBearer } from './pushClient';
-import { AUTH_PATH, postJson } from './tolvaRequest';
+import { AUTH_PATH, PLATFORM, postJson } from './tolvaRequest';
 
 export type BearerOptions = { skipCache?: boolean; refresh?: boolean };
 
@@ -22,7 +22,7 @@ function readAuthAnswer(answer: unknown): CachedBearer {
 export async function fetchToken(brand: string, token: string): Promise<CachedBearer> {
   try {
     const body = {
-      platform: 'app',
+      platform: PLATFORM,
       brand,
       hash: await hash(pushClient().pushApiToken + token),
       deviceToken: token,

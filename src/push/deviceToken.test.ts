@@ -15,7 +15,9 @@ describe('getDeviceToken', () => {
   });
 
   it('asks for permission, and gives null without a tag when it is refused', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce(permission('undetermined'));
+    jest
+      .mocked(Notifications.getPermissionsAsync)
+      .mockResolvedValueOnce(permission('undetermined'));
     jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(permission('denied'));
     await expect(getDeviceToken()).resolves.toBeNull();
     expect(fetchToken).not.toHaveBeenCalled();

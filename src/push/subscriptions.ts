@@ -9,13 +9,13 @@ import { pushClient } from './pushClient';
 import { getPushToken } from './pushToken';
 import { getSubscriptionTopicStateKey } from './topicState';
 import {
+  PLATFORM,
   SUBSCRIBE_PATH,
   UNSUBSCRIBE_ALL_PATH,
   UNSUBSCRIBE_PATH,
   sendSubscriptionRequest,
 } from './tolvaRequest';
 
-const PLATFORM = 'app';
 const PUSH_TYPE = 'android';
 const UNSUBSCRIBE_ALL_RETRY_KEY = 'unsubscribe-all';
 

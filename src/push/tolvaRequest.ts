@@ -1,6 +1,9 @@
 import { buildSettings } from '@/config/buildSettings';
 import { retry } from '@/shell/utils';
 
+/** Sent as `platform` in every request. */
+export const PLATFORM = 'app';
+
 export const AUTH_PATH = '/api/v1/auth';
 const SUBSCRIPTIONS_PATH = '/api/v1/subscriptions/';
 export const SUBSCRIBE_PATH = `${SUBSCRIPTIONS_PATH}subscribe`;

@@ -1,0 +1,112 @@
+import * as Sentry from '@sentry/react-native';
+import { createHash } from 'crypto';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+
+import {
+  runThroughRetries,
+  untilTimerPending,
+  installFakeTimers,
+  runPushBackend,
+} from '../../jest/pushBackend';
+import { getJWTToken } from './bearer';
+import { init } from './pushClient';
+
+const backend = runPushBackend();
+const { pushApiToken } = tidrandConfig.push;
+const AUTH = '/api/v1/auth';
+const BEARER_LIFETIME_MS = 60_000;
+
+const authRequests = () => backend().requests.filter(({ path }) => path === AUTH);
+
+beforeEach(() => {
+  init('tidrand', [], pushApiToken);
+  backend().setBearerLifetime(BEARER_LIFETIME_MS);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('fetchToken through getJWTToken', () => {
+  it('sends the brand, the token and the hash of credential and token, with no headers of its own', async () => {
+    await getJWTToken('tidrand', 'device-token');
+    const [request] = authRequests();
+    expect(request?.status).toBe(200);
+    expect(Object.keys(request?.body as object)).toEqual([
+      'platform',
+      'brand',
+      'hash',
+      'deviceToken',
+    ]);
+    expect(request?.body).toEqual({
+      platform: 'app',
+      brand: 'tidrand',
+      hash: createHash('sha256').update(`${pushApiToken}device-token`).digest('hex'),
+      deviceToken: 'device-token',
+    });
+    expect(request?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('reports and passes on a failure once the retries give up', async () => {
+    installFakeTimers();
+    backend().failNext(503, { times: 10, path: AUTH });
+    const outcome = getJWTToken('tidrand', 'device-token').catch((error: unknown) => error);
+    await runThroughRetries();
+    const error = await outcome;
+    expect(error).toEqual(new Error(`[Retry] ${backend().url}${AUTH} : status code 503`));
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(authRequests()).toHaveLength(10);
+  });
+
+  it('fails a waiting authentication that a newer one of the same token replaced', async () => {
+    installFakeTimers();
+    backend().failNext(500, { path: AUTH });
+    const older = getJWTToken('tidrand', 'device-token', { refresh: true }).catch(
+      (error: unknown) => error,
+    );
+    await untilTimerPending();
+    const newer = await getJWTToken('tidrand', 'device-token', { refresh: true });
+    const error = new Error('Unexpected status code undefined for fetchToken');
+    await expect(older).resolves.toEqual(error);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(typeof newer).toBe('string');
+    expect(authRequests()).toHaveLength(2);
+  });
+
+  it('reports an answer without a bearer as unreadable', async () => {
+    backend().failNext(200, { path: AUTH });
+    const error = new Error('fetchToken: the answer carries no bearer token');
+    await expect(getJWTToken('tidrand', 'device-token')).rejects.toEqual(error);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+});
+
+describe('getJWTToken', () => {
+  it('fails at once without a token', async () => {
+    await expect(getJWTToken('tidrand', null)).rejects.toEqual(
+      new Error('getJWTToken: push token is null'),
+    );
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it('serves the cached bearer up to its expiry moment, then authenticates again', async () => {
+    installFakeTimers();
+    const first = await getJWTToken('tidrand', 'device-token');
+    jest.setSystemTime(Date.now() + BEARER_LIFETIME_MS);
+    await expect(getJWTToken('tidrand', 'device-token')).resolves.toBe(first);
+    jest.setSystemTime(Date.now() + 1);
+    const second = await getJWTToken('tidrand', 'device-token');
+    expect(second).not.toBe(first);
+    await expect(getJWTToken('tidrand', 'device-token')).resolves.toBe(second);
+    expect(authRequests()).toHaveLength(2);
+  });
+
+  it('refresh replaces the cached bearer; skip cache leaves it alone', async () => {
+    const first = await getJWTToken('tidrand', 'device-token');
+    const refreshed = await getJWTToken('tidrand', 'device-token', { refresh: true });
+    const other = await getJWTToken('tidrand', 'stale-token', { skipCache: true });
+    expect(new Set([first, refreshed, other]).size).toBe(3);
+    await expect(getJWTToken('tidrand', 'device-token')).resolves.toBe(refreshed);
+    expect(authRequests().map(({ body }) => (body as { deviceToken: string }).deviceToken)).toEqual(
+      ['device-token', 'device-token', 'stale-token'],
+    );
+  });
+});

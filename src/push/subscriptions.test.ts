@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messaging';
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+
+import {
+  installFakeTimers,
+  runPushBackend,
+  runThroughRetries,
+  untilAnswered,
+  untilTimerPending,
+} from '../../jest/pushBackend';
+import { init } from './pushClient';
+import { resubscribe, subscribe, unsubscribe, unsubscribeForToken } from './subscriptions';
+import { getSubscriptionTopicStateKey } from './topicState';
+
+const backend = runPushBackend();
+const { pushApiToken } = tidrandConfig.push;
+const topics = tidrandConfig.push.topics ?? [];
+const AUTH = '/api/v1/auth';
+const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
+const UNSUBSCRIBE = '/api/v1/subscriptions/unsubscribe';
+const UNSUBSCRIBE_ALL = '/api/v1/subscriptions/unsubscribe/all';
+const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) TestWebView _tidrand_ _app_ __v1.2.3__';
+const messaging = getMessaging();
+
+const requestsTo = (path: string) => backend().requests.filter((request) => request.path === path);
+const bodyOf = (request: { body: unknown } | undefined) => request?.body as Record<string, unknown>;
+const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  init('tidrand', topics, pushApiToken);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(messaging.hasPermission).mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+});
+
+describe('subscribe and unsubscribe', () => {
+  it('subscribe sends the device, both tokens and the user agent with the bearer', async () => {
+    await expect(subscribe('sport')).resolves.toBe(true);
+    const [request] = requestsTo(SUBSCRIBE);
+    expect(request?.status).toBe(200);
+    expect(Object.keys(bodyOf(request))).toEqual([
+      'platform',
+      'brand',
+      'topic',
+      'token',
+      'legacyToken',
+      'pushType',
+      'deviceBrand',
+      'deviceModel',
+      'userAgent',
+    ]);
+    expect(bodyOf(request)).toEqual({
+      platform: 'app',
+      brand: 'tidrand',
+      topic: 'sport',
+      token: 'device-token',
+      legacyToken: 'fcm-token',
+      pushType: 'android',
+      deviceBrand: 'google',
+      deviceModel: 'Pixel 7',
+      userAgent: USER_AGENT,
+    });
+    expect(request?.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Bearer \S+$/),
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual(['sport']);
+  });
+
+  it('unsubscribe puts the legacy token before the token', async () => {
+    await subscribe('sport');
+    await unsubscribe('sport');
+    const [request] = requestsTo(UNSUBSCRIBE);
+    expect(request?.status).toBe(200);
+    expect(Object.keys(bodyOf(request))).toEqual([
+      'platform',
+      'brand',
+      'topic',
+      'legacyToken',
+      'token',
+      'pushType',
+    ]);
+    expect(bodyOf(request)).toMatchObject({ legacyToken: 'fcm-token', token: 'device-token' });
+    expect(request?.headers.authorization).toBe(requestsTo(SUBSCRIBE)[0]?.headers.authorization);
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual([]);
+  });
+
+  it('authenticates once for requests while the bearer is valid', async () => {
+    await subscribe('sport');
+    await subscribe('kjendis');
+    await unsubscribe('sport');
+    expect(requestsTo(AUTH)).toHaveLength(1);
+  });
+
+  it('sends a null legacy token when messaging is not allowed', async () => {
+    jest.mocked(messaging.hasPermission).mockResolvedValue(AuthorizationStatus.DENIED);
+    await subscribe('sport');
+    await unsubscribe('sport');
+    expect([...requestsTo(SUBSCRIBE), ...requestsTo(UNSUBSCRIBE)].map(bodyOf)).toEqual([
+      expect.objectContaining({ legacyToken: null, token: 'device-token' }),
+      expect.objectContaining({ legacyToken: null, token: 'device-token' }),
+    ]);
+  });
+
+  it('sends nothing without notification permission', async () => {
+    for (let call = 0; call < 2; call++) {
+      jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce(denied);
+      jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(denied);
+    }
+    await expect(subscribe('sport')).resolves.toBe(false);
+    await expect(unsubscribe('sport')).resolves.toBeUndefined();
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'subscribing twice',
+      SUBSCRIBE,
+      [200, 409],
+      async () => {
+        await subscribe('sport');
+        await subscribe('sport');
+      },
+    ],
+    ['unsubscribing a topic never subscribed', UNSUBSCRIBE, [404], () => unsubscribe('sport')],
+    [
+      'removing a token without subscriptions',
+      UNSUBSCRIBE_ALL,
+      [404],
+      () => unsubscribeForToken('t', null),
+    ],
+  ])('counts %s as done, without repeating', async (_case, path, statuses, act) => {
+    await act();
+    expect(requestsTo(path).map((request) => request.status)).toEqual(statuses);
+  });
+
+  it('repeats a failing request on the retry schedule, then passes the failure on', async () => {
+    installFakeTimers();
+    backend().failNext(500, { times: 10, path: SUBSCRIBE });
+    const outcome = subscribe('sport').catch((error: unknown) => error);
+    await runThroughRetries();
+    await expect(outcome).resolves.toEqual(
+      new Error(`[Retry] ${backend().url}${SUBSCRIBE} : status code 500`),
+    );
+    expect(requestsTo(SUBSCRIBE)).toHaveLength(10);
+  });
+
+  it('a newer change of a topic ends an older one that waits to be repeated', async () => {
+    installFakeTimers();
+    backend().failNext(500, { path: SUBSCRIBE });
+    const on = subscribe('sport');
+    await untilTimerPending();
+    await unsubscribe('sport');
+    await expect(on).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(400_000);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([500]);
+    expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([404]);
+  });
+
+  it('sends a null user agent when the system has none', async () => {
+    jest.mocked(Constants.getWebViewUserAgentAsync).mockRejectedValueOnce(new Error('no web view'));
+    await subscribe('sport');
+    expect(bodyOf(requestsTo(SUBSCRIBE)[0]).userAgent).toBeNull();
+  });
+});
+
+describe('unsubscribeForToken', () => {
+  it('fails before any request without a token', async () => {
+    await expect(unsubscribeForToken(null, null)).rejects.toEqual(
+      new Error('token or legacyToken must be provided'),
+    );
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the device token', 'stale-token', null, { token: 'stale-token' }],
+    ['the legacy token alone', null, 'old-fcm', { legacyToken: 'old-fcm' }],
+  ])(
+    'removes what is held under %s, authenticated for it',
+    async (_case, token, legacyToken, identity) => {
+      const holder = token ?? legacyToken ?? '';
+      backend().seedSubscriptions('tidrand', holder, ['breaking']);
+      await unsubscribeForToken(token, legacyToken);
+      const [auth] = requestsTo(AUTH);
+      const [request] = requestsTo(UNSUBSCRIBE_ALL);
+      expect(bodyOf(auth).deviceToken).toBe(holder);
+      expect(bodyOf(request)).toEqual({ platform: 'app', brand: 'tidrand', ...identity });
+      expect(request?.status).toBe(200);
+      expect(backend().subscriptionsOf('tidrand', holder)).toEqual([]);
+    },
+  );
+
+  it('keeps that bearer out of the cache', async () => {
+    await unsubscribeForToken('stale-token', null);
+    await subscribe('sport');
+    expect(requestsTo(AUTH).map((request) => bodyOf(request).deviceToken)).toEqual([
+      'stale-token',
+      'device-token',
+    ]);
+    expect(requestsTo(SUBSCRIBE)[0]?.status).toBe(200);
+  });
+});
+
+describe('resubscribe', () => {
+  beforeEach(() => AsyncStorage.setItem(getSubscriptionTopicStateKey('sport'), 'true'));
+
+  it('returns once the bearer is refreshed; then sends every topic and clears the legacy token', async () => {
+    await subscribe('kjendis');
+    const earlier = backend().requests;
+    await resubscribe();
+    const [refresh] = backend().requests.slice(earlier.length);
+    expect(refresh?.path).toBe(AUTH);
+    expect(backend().requests).toHaveLength(earlier.length + 1);
+
+    await untilAnswered(backend(), earlier.length + 1 + topics.length + 2);
+    const resent = backend().requests.slice(earlier.length + 1, earlier.length + 1 + topics.length);
+    expect(resent.map(({ path, body }) => `${path} ${bodyOf({ body }).topic}`).sort()).toEqual([
+      `${SUBSCRIBE} sport`,
+      `${UNSUBSCRIBE} breaking`,
+      `${UNSUBSCRIBE} kjendis`,
+      `${UNSUBSCRIBE} premo`,
+    ]);
+    const refreshedBearer = (refresh?.answer as { token: string }).token;
+    expect(new Set(resent.map(({ headers }) => headers.authorization))).toEqual(
+      new Set([`Bearer ${refreshedBearer}`]),
+    );
+    expect(earlier.find(({ path }) => path === SUBSCRIBE)?.headers.authorization).not.toBe(
+      `Bearer ${refreshedBearer}`,
+    );
+    expect(bodyOf(requestsTo(UNSUBSCRIBE_ALL)[0])).toEqual({
+      platform: 'app',
+      brand: 'tidrand',
+      legacyToken: 'fcm-token',
+    });
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual(['sport']);
+  });
+
+  it('does not clear the legacy token without one', async () => {
+    jest.mocked(messaging.hasPermission).mockResolvedValue(AuthorizationStatus.DENIED);
+    await resubscribe();
+    await untilAnswered(backend(), 1 + topics.length);
+    // Asked once per topic, then once more for the legacy identity, which is missing.
+    expect(messaging.hasPermission).toHaveBeenCalledTimes(topics.length + 1);
+    expect(requestsTo(UNSUBSCRIBE_ALL)).toHaveLength(0);
+  });
+
+  it('does not clear the legacy token when a topic failed', async () => {
+    installFakeTimers();
+    backend().failNext(500, { times: 10, path: SUBSCRIBE });
+    await resubscribe();
+    await runThroughRetries();
+    await untilAnswered(backend(), 1 + 10 + 3);
+    expect(requestsTo(SUBSCRIBE)).toHaveLength(10);
+    expect(requestsTo(UNSUBSCRIBE)).toHaveLength(3);
+    // The legacy identity is never asked for, nor cleared.
+    expect(messaging.getToken).toHaveBeenCalledTimes(topics.length);
+    expect(requestsTo(UNSUBSCRIBE_ALL)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,516 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { Orientation } from 'expo-screen-orientation';
+import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
+import { AppState, Linking, Share, type AppStateStatus } from 'react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { useLoginContext } from '@/shared/LoginContext';
+import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
+import { Text } from '@/shared/ui/Text';
+import { LOGIN_DATA_KEY } from '@/shell/storedLogin';
+import type { AppStore } from '@/shell/store';
+
+import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
+import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
+import { webViews, type MockWebView } from '../../jest/webViewMock';
+import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
+import {
+  loadInPlaceScript,
+  logOrientationScript,
+  pauseJWPlayer,
+  popstateListenJS,
+  scrollTopDeterminingJS,
+  scrollToTopJS,
+} from './injectedScripts';
+import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
+import type { WebViewHandle } from './WebViewControl';
+
+const site = tidrandConfig.boreaDomain;
+const FRONT = `${site}/`;
+const SPORT = `${site}/sport/`;
+const ARTICLE = `${site}/nyheter/sak-1`;
+const AD_FRAME = 'https://ads.example/frame';
+
+type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type ExtraProps = Partial<Omit<PredefinedWebviewProps, 'navigation' | 'webViewRef'>>;
+
+function LoginProbe() {
+  const { loggedIn, name, email } = useLoginContext();
+  return <Text testID="login">{loggedIn ? `inne ${name} ${email ?? '-'}` : 'ute'}</Text>;
+}
+
+/** Two tabs, each a stack of web screens, as the app draws them. */
+async function renderTabs(
+  extraProps: ExtraProps = {},
+  options: ProviderOptions = {},
+  onRender: ProfilerOnRenderCallback = () => {},
+) {
+  const HomeStack = createNativeStackNavigator();
+  const SportStack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  function WebScreen({ navigation, route }: ScreenProps) {
+    const webViewRef = useRef<WebViewHandle>(null);
+    const { url } = route.params as WebViewArticleParams;
+    return (
+      <Profiler id={route.name} onRender={onRender}>
+        <PredefinedWebview
+          navigation={navigation}
+          source={{ uri: url }}
+          webViewRef={webViewRef}
+          pullToRefreshEnabled
+          bounces={false}
+          {...extraProps}
+        />
+      </Profiler>
+    );
+  }
+  const HomeTab = () => (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="Home" component={WebScreen} initialParams={{ url: FRONT }} />
+      <HomeStack.Screen name={WEB_VIEW_ARTICLE} component={WebScreen} />
+    </HomeStack.Navigator>
+  );
+  const SportTab = () => (
+    <SportStack.Navigator screenOptions={{ headerShown: false }}>
+      <SportStack.Screen name="SportScreen" component={WebScreen} initialParams={{ url: SPORT }} />
+    </SportStack.Navigator>
+  );
+
+  const rendered = await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen
+          name="HomeStack"
+          component={HomeTab}
+          options={{ tabBarButtonTestID: 'tab-home' }}
+        />
+        <Tabs.Screen
+          name="SportStack"
+          component={SportTab}
+          options={{ tabBarButtonTestID: 'tab-sport' }}
+        />
+      </Tabs.Navigator>
+      <LoginProbe />
+    </NavigationContainer>,
+    options,
+  );
+  return { ...rendered, navigationRef };
+}
+
+function webViewFor(url: string): MockWebView {
+  const view = webViews.find(
+    (candidate) => (candidate.props.source as { uri: string }).uri === url,
+  );
+  if (!view) throw new Error(`No web view shows ${url}`);
+  return view;
+}
+
+/** Calls one of the control's callbacks the way the native side does, and gives its answer. */
+async function emit(view: MockWebView, callback: string, nativeEvent: object): Promise<unknown> {
+  let answer: unknown;
+  await act(async () => {
+    answer = (view.props[callback] as (event: object) => unknown)({ nativeEvent });
+  });
+  return answer;
+}
+
+/** A navigation request, which the control hands over as it is (no event wrapper). */
+async function request(view: MockWebView, navigationRequest: object): Promise<unknown> {
+  let answer: unknown;
+  await act(async () => {
+    answer = (view.props.onShouldStartLoadWithRequest as (r: object) => unknown)(navigationRequest);
+  });
+  return answer;
+}
+
+const post = (view: MockWebView, message: unknown, url = FRONT) =>
+  emit(view, 'onMessage', { data: JSON.stringify(message), url });
+
+const progress = (view: MockWebView, value: number, canGoBack = false, url = FRONT) =>
+  emit(view, 'onLoadProgress', { progress: value, canGoBack, url, title: 'Tidrand' });
+
+const injected = (view: MockWebView) => view.injectJavaScript.mock.calls.map(([script]) => script);
+
+const entry = (store: AppStore, tabName = 'Home') => store.getState().hasWebViewPrevPage[tabName];
+
+async function pressTab(getByTestId: (id: string) => unknown, id: string) {
+  await act(async () => {
+    fireEvent.press(getByTestId(id) as never);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PredefinedWebview settings', () => {
+  it('gives the control its own settings over the ones passed in, and passes the rest', async () => {
+    await renderTabs({ textZoom: 150, originWhitelist: ['https://*'], style: { height: 10 } });
+    const { props } = webViewFor(FRONT);
+    expect(props).toMatchObject({
+      source: { uri: FRONT },
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+        'Chrome/120.0.0.0 Mobile Safari/537.36 _tidrand_ _app_ __v1.2.3__',
+      originWhitelist: ['*'],
+      injectedJavaScript: `${cookieFetchingJS}\n${scrollTopDeterminingJS}`,
+      allowsFullscreenVideo: true,
+      mediaPlaybackRequiresUserAction: false,
+      textZoom: 100,
+      setSupportMultipleWindows: true,
+      bounces: false,
+      style: { height: 0 },
+    });
+  });
+
+  it('needs a tap for media on a page that starts outside the site', async () => {
+    const { navigationRef } = await renderTabs();
+    await act(async () => {
+      navigationRef.navigate('HomeStack', { screen: WEB_VIEW_ARTICLE, params: { url: AD_FRAME } });
+    });
+    expect(webViewFor(AD_FRAME).props.mediaPlaybackRequiresUserAction).toBe(true);
+  });
+
+  it('sizes the web view to the measured height of its container', async () => {
+    const { getByTestId } = await renderTabs();
+    await act(async () => {
+      fireEvent(getByTestId('page-view'), 'layout', { nativeEvent: { layout: { height: 640 } } });
+    });
+    expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
+    expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });
+  });
+
+  it('draws nothing until the user agent is known', async () => {
+    await renderTabs({}, { userAgent: '' });
+    expect(webViews).toHaveLength(0);
+  });
+
+  it('refuses an empty start address', async () => {
+    // React reports the thrown render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderTabs({ source: { uri: '' } })).rejects.toThrow(
+      'useShouldFlush should receive uri',
+    );
+    quiet.mockRestore();
+  });
+});
+
+describe('PredefinedWebview loading', () => {
+  it('shows the progress strip while a load is under way, fading in', async () => {
+    const { queryByTestId, getByTestId } = await renderTabs();
+    expect(queryByTestId('progress-strip')).toBeNull();
+    await progress(webViewFor(FRONT), 0.3);
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '30%' });
+    await emit(webViewFor(FRONT), 'onLoadEnd', { url: FRONT });
+    expect(queryByTestId('progress-strip')).toBeNull();
+  });
+
+  it.each([
+    ['an article after history steps', true, ARTICLE, true],
+    ['the front page, though it has history', true, FRONT, false],
+    ['a page without history', false, ARTICLE, false],
+  ])('reports whether %s has a web back step', async (_case, canGoBack, url, hasPrevPage) => {
+    const { store } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await progress(view, 0.5, canGoBack, url);
+    expect(entry(store)?.hasPrevPage).toBe(hasPrevPage);
+    entry(store)?.goBackAction();
+    expect(view.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the store entry and renders nothing for a repeated progress or scroll report', async () => {
+    const onRender = jest.fn();
+    const { store } = await renderTabs({}, {}, onRender);
+    const view = webViewFor(FRONT);
+    await progress(view, 0.5, true, ARTICLE);
+    await post(view, { scrollTop: 40 });
+    const before = entry(store);
+    onRender.mockClear();
+    await progress(view, 0.5, true, ARTICLE);
+    await post(view, { scrollTop: 80 });
+    expect(entry(store)).toBe(before);
+    expect(onRender).not.toHaveBeenCalled();
+  });
+
+  it('after a successful load checks the login and listens for history steps, in that order', async () => {
+    await renderTabs();
+    const view = webViewFor(FRONT);
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(injected(view)).toEqual([loginCheckJS, popstateListenJS]);
+  });
+
+  it.each([
+    ['on the brand site', ARTICLE, [cookieFetchingJS]],
+    ['outside it', AD_FRAME, []],
+  ])('at every load end, a page %s gets the cookie script as needed', async (_c, url, scripts) => {
+    const onLoadEnd = jest.fn();
+    await renderTabs({ onLoadEnd });
+    const view = webViewFor(FRONT);
+    const event = { url, canGoBack: false, title: '' };
+    await emit(view, 'onLoadEnd', event);
+    expect(injected(view)).toEqual(scripts);
+    expect(onLoadEnd).toHaveBeenCalledWith({ nativeEvent: event });
+  });
+
+  it('calls onLoadEnd after its own load-end steps', async () => {
+    const onLoadEnd = jest.fn();
+    await renderTabs({ onLoadEnd });
+    const view = webViewFor(FRONT);
+    await emit(view, 'onLoadEnd', { url: FRONT });
+    expect(view.injectJavaScript.mock.invocationCallOrder[0]).toBeLessThan(
+      onLoadEnd.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('draws a fresh web view when the page’s renderer is gone', async () => {
+    await renderTabs();
+    const dead = webViewFor(FRONT);
+    await emit(dead, 'onRenderProcessGone', { didCrash: true });
+    expect(webViews).toHaveLength(1);
+    expect(webViewFor(FRONT)).not.toBe(dead);
+  });
+});
+
+describe('PredefinedWebview messages', () => {
+  it('offers pull-to-refresh only after the page reported an offset of exactly 0', async () => {
+    const { getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    const refreshControl = () =>
+      (getByTestId('page-view').props.refreshControl as { props: Record<string, unknown> }).props;
+    expect(refreshControl().enabled).toBe(false);
+    await post(view, { scrollTop: 0 });
+    expect(refreshControl()).toMatchObject({ enabled: true, refreshing: false });
+    await post(view, { scrollTop: '0' });
+    expect(refreshControl().enabled).toBe(false);
+    await post(view, { unknown: 1, scrollTop: 0 });
+    expect(refreshControl().enabled).toBe(true);
+    await act(async () => (refreshControl().onRefresh as () => void)());
+    expect(view.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('never offers pull-to-refresh when it is not asked for', async () => {
+    const { getByTestId } = await renderTabs({ pullToRefreshEnabled: false });
+    await post(webViewFor(FRONT), { scrollTop: 0 });
+    const { props } = getByTestId('page-view').props.refreshControl as { props: object };
+    expect(props).toMatchObject({ enabled: false });
+  });
+
+  it('opens the share sheet and passes cookies on', async () => {
+    const onCookie = jest.fn();
+    await renderTabs({ onCookie });
+    const content = { message: 'Les denne', title: 'Sak' };
+    await post(webViewFor(FRONT), { share: content, cookie: { names: ['a'] } });
+    expect(Share.share).toHaveBeenCalledWith(content);
+    expect(onCookie).toHaveBeenCalledWith({ names: ['a'] });
+  });
+
+  it('records a login from the brand site and stores it', async () => {
+    const { getByTestId } = await renderTabs();
+    const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
+    await post(webViewFor(FRONT), { login }, ARTICLE);
+    expect(getByTestId('login')).toHaveTextContent('inne Kari Nordmann -');
+    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBe(
+      JSON.stringify({ name: 'Kari Nordmann', subscriptions: ['pluss'] }),
+    );
+
+    await post(webViewFor(FRONT), { logout: true }, ARTICLE);
+    expect(getByTestId('login')).toHaveTextContent('ute');
+    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['an empty full name', { login: { fullName: '' } }, FRONT, false],
+    ['a page outside the site', { login: { fullName: 'Ola Ad' } }, AD_FRAME, false],
+    ['a null payload', { login: null }, FRONT, true],
+  ])('ignores a login with %s', async (_case, message, url, reported) => {
+    const { getByTestId } = await renderTabs();
+    await post(webViewFor(FRONT), message, url);
+    expect(getByTestId('login')).toHaveTextContent('ute');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('ignores a logout from a page outside the site', async () => {
+    const { getByTestId } = await renderTabs();
+    await post(webViewFor(FRONT), { login: { fullName: 'Kari', email: 'k@x.no' } });
+    await post(webViewFor(FRONT), { logout: true }, AD_FRAME);
+    expect(getByTestId('login')).toHaveTextContent('inne Kari k@x.no');
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('PredefinedWebview listeners', () => {
+  it('scrolls to the top on a tab press only on a first screen without web history', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await pressTab(getByTestId, 'tab-home');
+    expect(injected(home)).toEqual([scrollToTopJS]);
+
+    await progress(home, 0.5, true, ARTICLE);
+    await pressTab(getByTestId, 'tab-home');
+    expect(injected(home)).toEqual([scrollToTopJS]);
+  });
+
+  it('does not scroll anything on a tab press while an article shows in that tab', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    const article = webViewFor(ARTICLE);
+    home.injectJavaScript.mockClear();
+    await pressTab(getByTestId, 'tab-home');
+    expect(injected(article)).toEqual([]);
+    expect(injected(home)).not.toContain(scrollToTopJS);
+  });
+
+  it('reloads an unfocused page once on its next focus after a login change', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await pressTab(getByTestId, 'tab-sport');
+    const sport = webViewFor(SPORT);
+    await post(sport, { login: { fullName: 'Kari' } }, SPORT);
+    await post(sport, { logout: true }, SPORT);
+    await post(sport, { login: { fullName: 'Kari' } }, SPORT);
+    expect(home.reload).not.toHaveBeenCalled();
+
+    await pressTab(getByTestId, 'tab-home');
+    expect(home.reload).toHaveBeenCalledTimes(1);
+    await pressTab(getByTestId, 'tab-sport');
+    await pressTab(getByTestId, 'tab-home');
+    expect(home.reload).toHaveBeenCalledTimes(1);
+    expect(sport.reload).not.toHaveBeenCalled();
+  });
+
+  it('pauses the videos when the screen loses focus', async () => {
+    const { getByTestId } = await renderTabs();
+    await pressTab(getByTestId, 'tab-sport');
+    expect(injected(webViewFor(FRONT))).toEqual([pauseJWPlayer]);
+  });
+
+  it('pauses the videos of a page that finished loading behind another screen', async () => {
+    const { getByTestId } = await renderTabs();
+    await pressTab(getByTestId, 'tab-sport');
+    const home = webViewFor(FRONT);
+    home.injectJavaScript.mockClear();
+    await emit(home, 'onLoad', { url: FRONT });
+    expect(injected(home)).toEqual([loginCheckJS, popstateListenJS, pauseJWPlayer]);
+  });
+
+  it.each<[AppStateStatus, string[]]>([
+    ['background', [pauseJWPlayer]],
+    ['inactive', [pauseJWPlayer]],
+    ['active', []],
+  ])('pauses the videos or not when the app becomes %s', async (state, scripts) => {
+    await renderTabs();
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .map(([, listener]) => listener);
+    await act(async () => listeners.forEach((listener) => listener(state)));
+    expect(injected(webViewFor(FRONT))).toEqual(scripts);
+  });
+
+  it('reports rotations with the video state while focused, and stops listening on blur', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    const report = (portraitUpright: boolean, videoOpen: boolean) =>
+      logOrientationScript({ portraitUpright, videoOpen });
+
+    await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
+    await post(home, { videoModalState: { closed: false } });
+    await act(async () => rotateTo(Orientation.LANDSCAPE_RIGHT));
+    await post(home, { videoModalState: null });
+    await act(async () => rotateTo(Orientation.PORTRAIT_UP));
+    await post(home, { videoModalState: { closed: true } });
+    await act(async () => rotateTo(Orientation.PORTRAIT_DOWN));
+    expect(injected(home)).toEqual([
+      report(false, false),
+      report(false, true),
+      report(true, true),
+      report(false, false),
+    ]);
+
+    await pressTab(getByTestId, 'tab-sport');
+    expect(orientationListenerCount()).toBe(1);
+    home.injectJavaScript.mockClear();
+    await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
+    expect(injected(home)).toEqual([]);
+  });
+});
+
+describe('PredefinedWebview links and windows', () => {
+  it('opens a followed article link on a new screen', async () => {
+    const { navigationRef } = await renderTabs();
+    const answer = await request(webViewFor(FRONT), {
+      url: ARTICLE,
+      title: 'Tidrand',
+    });
+    expect(answer).toBe(false);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: WEB_VIEW_ARTICLE,
+      params: { url: ARTICLE },
+    });
+  });
+
+  it('sends a new-window request through the request filter', async () => {
+    const { navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    const challenge = 'https://challenges.cloudflare.com/turnstile';
+    await emit(home, 'onOpenWindow', { targetUrl: challenge });
+    expect(injected(home)).toEqual([loadInPlaceScript(challenge)]);
+
+    await emit(home, 'onOpenWindow', { targetUrl: 'http://127.0.0.1:8407/odds' });
+    expect(Linking.openURL).toHaveBeenCalledWith('http://127.0.0.1:8407/odds');
+
+    await progress(home, 0.9);
+    await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(WEB_VIEW_ARTICLE);
+    expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
+  });
+
+  it('clears its tab’s back state on close only when it wrote it last', async () => {
+    const { store, navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    await progress(webViewFor(ARTICLE), 0.5, true, `${ARTICLE}/bilder`);
+    expect(entry(store)?.hasPrevPage).toBe(true);
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(entry(store)).toBeUndefined();
+
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    await progress(webViewFor(ARTICLE), 0.5, true, `${ARTICLE}/bilder`);
+    await progress(home, 0.5, true, FRONT);
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(entry(store)).toMatchObject({ hasPrevPage: false });
+  });
+});

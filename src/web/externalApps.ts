@@ -1,0 +1,49 @@
+import { Alert, Linking } from 'react-native';
+
+import { sentryException } from '@/shell/sentry';
+
+export const OPEN_FAILED_TITLE = 'Kan ikke åpne adressen.';
+
+const appSchemes = /^(mailto|tel|sms|maps|geo):/i;
+
+function showOpenFailed(): void {
+  Alert.alert(OPEN_FAILED_TITLE);
+}
+
+/** True when one of the patterns (if any) matches the address. */
+export function shouldOpenWithSystemHandler(url: string, patterns?: readonly RegExp[]): boolean {
+  return patterns?.some((pattern) => pattern.test(url)) ?? false;
+}
+
+/** Mail, phone, text, map addresses and the configured app links belong to other apps. */
+export function shouldOpenWithExternalApp(url: string, linkingRegex?: readonly RegExp[]): boolean {
+  return appSchemes.test(url) || shouldOpenWithSystemHandler(url, linkingRegex);
+}
+
+/** Hands the address to the system; true when it took it, false after the failure alert. */
+export async function openWithExternalApp(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    showOpenFailed();
+    return false;
+  }
+}
+
+/**
+ * Opens an app link only once the system confirms that some app can take it; the alert shows
+ * when none can. A failure after that confirmation shows nothing.
+ */
+export async function openAppLink(url: string): Promise<void> {
+  const canOpen = await Linking.canOpenURL(url).catch(() => false);
+  if (!canOpen) {
+    showOpenFailed();
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    sentryException(error);
+  }
+}

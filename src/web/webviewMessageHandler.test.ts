@@ -1,0 +1,153 @@
+import * as Sentry from '@sentry/react-native';
+import * as fc from 'fast-check';
+
+import { webviewMessageHandler, type MessageHandlerTable } from './webviewMessageHandler';
+
+const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
+const KEYS = ['scrollTop', 'videoModalState', 'login'] as const;
+
+type Call = [key: string, payload: unknown, pageUrl: string];
+
+/** A table whose operations note every call; `failOn` makes that key's operation throw. */
+function recordingTable(failOn?: string) {
+  const calls: Call[] = [];
+  const failure = new Error(`${failOn} failed`);
+  const table: MessageHandlerTable = Object.fromEntries(
+    KEYS.map((key) => [
+      key,
+      (payload: unknown, pageUrl: string) => {
+        calls.push([key, payload, pageUrl]);
+        if (key === failOn) throw failure;
+      },
+    ]),
+  );
+  return { table, calls, failure };
+}
+
+const handle = (table: MessageHandlerTable, data: string) =>
+  webviewMessageHandler(table, { nativeEvent: { data, url: PAGE } });
+
+const captureException = jest.mocked(Sentry.captureException);
+
+describe('webviewMessageHandler', () => {
+  it('handles the members in the order they stand, with the sender’s page', () => {
+    const { table, calls } = recordingTable();
+    handle(table, '{"login":{"fullName":"Kari"},"unknown":1,"scrollTop":0}');
+    expect(calls).toEqual([
+      ['login', { fullName: 'Kari' }, PAGE],
+      ['scrollTop', 0, PAGE],
+    ]);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['text that is not JSON', 'scrollTop: 0'],
+    ['a null message', 'null'],
+    ['an empty text', ''],
+  ])('reports %s and handles nothing', (_case, data) => {
+    const { table, calls } = recordingTable();
+    handle(table, data);
+    expect(calls).toEqual([]);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['5', '"scrollTop"', 'true', '[0, 1]'])(
+    'takes a top-level %s as a message without members',
+    (data) => {
+      const { table, calls } = recordingTable();
+      handle(table, data);
+      expect(calls).toEqual([]);
+      expect(captureException).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ends the message at a failing operation and keeps what came before', () => {
+    const { table, calls, failure } = recordingTable('videoModalState');
+    handle(table, '{"scrollTop":3,"videoModalState":{"closed":true},"login":{"fullName":"K"}}');
+    expect(calls.map(([key]) => key)).toEqual(['scrollTop', 'videoModalState']);
+    expect(captureException).toHaveBeenCalledWith(failure);
+  });
+
+  it('never reaches the table’s prototype', () => {
+    const { table, calls } = recordingTable();
+    handle(table, '{"__proto__":1,"constructor":2,"toString":3,"hasOwnProperty":4,"scrollTop":0}');
+    expect(calls).toEqual([['scrollTop', 0, PAGE]]);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  describe('over arbitrary input', () => {
+    const nearKeys = fc.constantFrom(
+      ...KEYS,
+      'ScrollTop',
+      'scrollTop ',
+      ' login',
+      'scrolltop',
+      '__proto__',
+      'constructor',
+      'toString',
+      'valueOf',
+    );
+    const key = fc.oneof(nearKeys, fc.string());
+
+    /** What the message's own members say should be handled, in order. */
+    function expectedCalls(data: string, upTo?: string): Call[] {
+      const calls: Call[] = [];
+      for (const [member, payload] of Object.entries(JSON.parse(data) as object)) {
+        if (!(KEYS as readonly string[]).includes(member)) continue;
+        calls.push([member, payload, PAGE]);
+        if (member === upTo) break;
+      }
+      return calls;
+    }
+
+    it('never throws, and reports exactly the texts that are not JSON or are null', () => {
+      fc.assert(
+        fc.property(fc.oneof(fc.string(), fc.json(), fc.constant('null')), (data) => {
+          captureException.mockClear();
+          const { table, calls } = recordingTable();
+          expect(() => handle(table, data)).not.toThrow();
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(data);
+          } catch {
+            expect(captureException).toHaveBeenCalledTimes(1);
+            return;
+          }
+          expect(captureException).toHaveBeenCalledTimes(parsed === null ? 1 : 0);
+          for (const [member] of calls) expect(Object.hasOwn(parsed as object, member)).toBe(true);
+        }),
+      );
+    });
+
+    it('hands each exact key its own payload, in order, and nothing else', () => {
+      fc.assert(
+        fc.property(fc.dictionary(key, fc.jsonValue()), (members) => {
+          captureException.mockClear();
+          const data = JSON.stringify(members);
+          const { table, calls } = recordingTable();
+          handle(table, data);
+          expect(calls).toEqual(expectedCalls(data));
+          expect(captureException).not.toHaveBeenCalled();
+        }),
+      );
+    });
+
+    it('reports a failing operation once and handles nothing after it', () => {
+      fc.assert(
+        fc.property(
+          fc.dictionary(key, fc.jsonValue()),
+          fc.constantFrom(...KEYS),
+          (members, failing) => {
+            captureException.mockClear();
+            const data = JSON.stringify(members);
+            const { table, calls, failure } = recordingTable(failing);
+            expect(() => handle(table, data)).not.toThrow();
+            expect(calls).toEqual(expectedCalls(data, failing));
+            const failed = calls.some(([member]) => member === failing);
+            expect(captureException.mock.calls).toEqual(failed ? [[failure]] : []);
+          },
+        ),
+      );
+    });
+  });
+});

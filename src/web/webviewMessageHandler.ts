@@ -1,0 +1,38 @@
+import { sentryException } from '@/shell/sentry';
+
+/** One operation of the message protocol: the instruction's payload and the sender's page. */
+export type MessageOperation = (payload: unknown, pageUrl: string) => void;
+
+/** Operations by the exact key that names them in a message. */
+export type MessageHandlerTable = Readonly<Record<string, MessageOperation>>;
+
+/** The part of the control's message event that the dispatcher reads. */
+export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
+
+/** A JSON value counts unless it is null, false, 0 or the empty text (absent counts as not). */
+export function isTrueish(value: unknown): boolean {
+  return Boolean(value);
+}
+
+function operationFor(table: MessageHandlerTable, key: string): MessageOperation | undefined {
+  // Own keys only: "constructor" or "__proto__" in a message must not reach the prototype.
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * Handles one message from a page: each member of its JSON object, in order, by the table's
+ * operation of that exact key. A failure ends the message and goes to crash reporting.
+ */
+export function webviewMessageHandler(table: MessageHandlerTable, event: PageMessageEvent): void {
+  const { data, url } = event.nativeEvent;
+  try {
+    const message: unknown = JSON.parse(data);
+    if (message === null) throw new TypeError('The page posted a null message');
+    if (typeof message !== 'object') return;
+    for (const [key, payload] of Object.entries(message)) {
+      operationFor(table, key)?.(payload, url);
+    }
+  } catch (error) {
+    sentryException(error);
+  }
+}
