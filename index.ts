@@ -5,11 +5,12 @@ import { createElement } from 'react';
 
 import { buildSettings } from '@/config/buildSettings';
 import { FrontPageNavigator } from '@/navigation/FrontPageNavigator';
+import { AppAssessment } from '@/screens/rating';
 import { AppWrapper } from '@/shell/AppWrapper';
 import type { ModalPrompts } from '@/shell/modal';
 import { initSentry } from '@/shell/sentry';
 
-const modalPrompts: ModalPrompts = {};
+const modalPrompts: ModalPrompts = { appAssessment: AppAssessment };
 
 initSentry(buildSettings.sentryDsn, 'production');
 

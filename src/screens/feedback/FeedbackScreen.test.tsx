@@ -10,7 +10,7 @@ import {
 import * as Notifications from 'expo-notifications';
 
 import { withMurmurRelay } from '../../../jest/murmurRelay';
-import { useFakeTimersWithRealIo } from '../../../jest/pushBackend';
+import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 import { FeedbackScreen } from './FeedbackScreen';
@@ -96,7 +96,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('covers the screen with the blocking indicator until the relay has answered', async () => {
-    useFakeTimersWithRealIo();
+    installFakeTimers();
     relay().answerNext({ delayMs: 30_000 });
     await renderFeedbackScreen();
     await choose('Redaksjonelt');
