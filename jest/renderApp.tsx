@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createAppNavigator } from '@/navigation/createAppNavigator';
+import { modalPrompts as shippedPrompts } from '@/navigation/modalPrompts';
 import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
 import type { ModalPrompts } from '@/shell/modal';
 import { AppWrapper } from '@/shell/AppWrapper';
-import { Login } from '@/web/login/LoginPrompt';
 
 import { webViews, type MockWebView } from './webViewMock';
-
-const shippedPrompts: ModalPrompts = { showLogin: Login };
 
 /** Renders the whole app as the platform starts it: real navigator, store and providers. */
 export async function renderApp(

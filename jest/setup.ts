@@ -96,7 +96,12 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-jest.mock('expo-device', () => ({ brand: 'google', modelName: 'Pixel 7', osVersion: '14' }));
+jest.mock('expo-device', () => ({
+  brand: 'google',
+  modelName: 'Pixel 7',
+  osVersion: '14',
+  platformApiLevel: 34,
+}));
 
 // Node's own fetch, kept by jest/environment.js: requests go over real HTTP to the fakes in dev/.
 globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;

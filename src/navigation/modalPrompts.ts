@@ -1,0 +1,9 @@
+import { AppAssessment } from '@/screens/rating/AppAssessment';
+import type { ModalPrompts } from '@/shell/modal';
+import { Login } from '@/web/login/LoginPrompt';
+
+/** What the modal hosts draw for each prompt type. */
+export const modalPrompts: ModalPrompts = {
+  appAssessment: AppAssessment,
+  showLogin: Login,
+};

@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/shared/ui/Button';
+import { Text, TextInput } from '@/shared/ui/Text';
+
+import { characterCounterText, MIN_FEEDBACK_LENGTH } from './characterCounter';
+import { getFeedbackTypesFor, isSubscriptionChannel, type FeedbackType } from './feedbackTypes';
+import { validateEmail } from './validateEmail';
+
+const ACCENT_COLOR = '#1d71d7';
+
+type Props = {
+  slug: string;
+  emailInput: string;
+  /** The chosen type's channel; empty while no type is chosen. */
+  feedbackChannel: string;
+  feedbackCharCount: number;
+  onFeedbackDescriptionChanged: (text: string) => void;
+  onFeedbackTypePressed: (type: FeedbackType) => void;
+  onEmailAddressChanged: (text: string) => void;
+  onSubmit: () => void;
+};
+
+function canSend(feedbackChannel: string, feedbackCharCount: number, emailInput: string) {
+  if (feedbackChannel === '' || feedbackCharCount < MIN_FEEDBACK_LENGTH) return false;
+  // Only customer service needs an address; for the rest it is optional and sent as typed.
+  return !isSubscriptionChannel(feedbackChannel) || validateEmail(emailInput);
+}
+
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The feedback form. Its fields are left to hold what the reader typed; the screen only
+ * hears their changes.
+ */
+export function FeedbackForm({
+  slug,
+  emailInput,
+  feedbackChannel,
+  feedbackCharCount,
+  onFeedbackDescriptionChanged,
+  onFeedbackTypePressed,
+  onEmailAddressChanged,
+  onSubmit,
+}: Props) {
+  return (
+    <View style={styles.form}>
+      <Section label="Fortell oss hva det gjelder">
+        <TextInput
+          style={[styles.input, styles.description]}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          placeholder="Minimum 10 tegn"
+          onChangeText={onFeedbackDescriptionChanged}
+          onSubmitEditing={Keyboard.dismiss}
+        />
+        <Text style={styles.hint}>{characterCounterText(feedbackCharCount)}</Text>
+      </Section>
+
+      <Section label="Hva gjelder tilbakemeldingen?">
+        <View style={styles.types}>
+          {getFeedbackTypesFor(slug).map((type) => {
+            const selected = type.feedbackChannel === feedbackChannel;
+            return (
+              <Button
+                key={type.type}
+                title={type.title}
+                onPress={() => onFeedbackTypePressed(type)}
+                containerStyle={styles.typeContainer}
+                buttonStyle={[styles.type, selected && styles.selectedType]}
+                titleStyle={[styles.typeTitle, selected && styles.selectedTypeTitle]}
+              />
+            );
+          })}
+        </View>
+        <Text style={styles.hint}>Du må velge type tilbakemelding.</Text>
+      </Section>
+
+      <Section label="E-postadresse">
+        <TextInput
+          style={styles.input}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="Din e-postadresse"
+          onChangeText={onEmailAddressChanged}
+        />
+        <Text style={styles.hint}>
+          {isSubscriptionChannel(feedbackChannel)
+            ? 'Vi trenger epost adressen din så vi kan kontakte deg. \n'
+            : 'Dersom du ønsker oppfølging fra oss er det nødvendig å legge til e-postadresse.'}
+        </Text>
+      </Section>
+
+      <Button
+        title="Send tilbakemelding"
+        onPress={onSubmit}
+        disabled={!canSend(feedbackChannel, feedbackCharCount, emailInput)}
+        containerStyle={styles.sendContainer}
+        buttonStyle={styles.send}
+      />
+    </View>
+  );
+}
+
+const GREY = '#c4c4c4';
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+  section: {
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 4,
+    padding: 12,
+    marginBottom: 15,
+    backgroundColor: '#ffffff',
+  },
+  label: { fontSize: 16, fontWeight: 'bold', marginBottom: 8, color: '#000000' },
+  input: {
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#000000',
+  },
+  description: { minHeight: 60, maxHeight: 140 },
+  hint: { fontSize: 13, marginTop: 6, color: '#595959' },
+  types: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  typeContainer: { margin: 4 },
+  type: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: GREY },
+  selectedType: { backgroundColor: ACCENT_COLOR, borderColor: ACCENT_COLOR },
+  typeTitle: { color: '#43484d', fontSize: 15 },
+  selectedTypeTitle: { color: '#ffffff' },
+  sendContainer: { marginTop: 5 },
+  send: { backgroundColor: ACCENT_COLOR, paddingVertical: 12 },
+});

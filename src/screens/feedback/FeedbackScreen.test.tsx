@@ -1,0 +1,237 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { withMurmurRelay } from '../../../jest/murmurRelay';
+import { installFakeTimers } from '../../../jest/pushBackend';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+
+import { FeedbackScreen } from './FeedbackScreen';
+
+const relay = withMurmurRelay();
+
+const Stack = createNativeStackNavigator();
+
+async function renderFeedbackScreen() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Feedback" component={FeedbackScreen} />
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+}
+
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const typeFeedback = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Minimum 10 tegn'), text);
+const typeEmail = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Din e-postadresse'), text);
+const choose = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const sendButton = () => screen.getByRole('button', { name: 'Send tilbakemelding' });
+const send = () => fireEvent.press(sendButton());
+const untilSent = () =>
+  waitFor(() => expect(screen.queryByTestId('blocking-indicator')).toBeNull());
+
+/** The fields of the n-th message the relay received, by title. */
+function sentFields(n = 0): Record<string, string> {
+  const body = JSON.parse(relay().requests()[n]?.rawBody.toString('utf8') ?? 'null');
+  const fields: { title: string; value: string }[] = body.attach[0].fields;
+  return Object.fromEntries(fields.map(({ title, value }) => [title, value]));
+}
+
+const TECH_REPLY =
+  'Vi leser og setter stor pris på alle tilbakemeldinger, men vi har dessverre ikke kapasitet til å besvare alle.';
+const EDITORIAL_REPLY = `Din henvendelse har blitt sendt til redaksjonen. ${TECH_REPLY}`;
+const SUBSCRIPTION_HINT = 'Vi trenger epost adressen din så vi kan kontakte deg. \n';
+const OPTIONAL_HINT =
+  'Dersom du ønsker oppfølging fra oss er det nødvendig å legge til e-postadresse.';
+
+describe('FeedbackScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the message to the chosen channel and thanks with its reply', async () => {
+    await renderFeedbackScreen();
+    expect(screen.getByText('Tilbakemelding')).toBeTruthy();
+    await choose('Teknisk/brukeropplevelse');
+    await typeFeedback('Blåbær på øya\nandre linje');
+    await typeEmail('ola@tidrand.no');
+    await send();
+    await screen.findByText('Takk for din tilbakemelding!');
+
+    expect(screen.getByText(TECH_REPLY)).toBeTruthy();
+    expect(screen.queryByText('Send tilbakemelding')).toBeNull();
+    const [request, ...others] = relay().requests();
+    expect(others).toHaveLength(0);
+    expect(request?.path).toBe('/api/slack');
+    // Compared as text, so the order of every member counts too.
+    expect(request?.rawBody.toString('utf8')).toBe(
+      JSON.stringify({
+        channel: '#app-tidrand-tech-feedback',
+        app: 'Tidrand',
+        message: ' ',
+        attach: [
+          {
+            pretext: 'Tilbakemelding fra Tidrandbruker',
+            fields: [
+              { title: 'App', value: 'Tidrand 1.2.3', short: false },
+              { title: 'Operativsystem', value: 'android, v. 34', short: false },
+              { title: 'Device', value: 'Brand: google, model: Pixel 7', short: false },
+              { title: 'E-post', value: 'ola@tidrand.no', short: false },
+              { title: 'Device Push token', value: 'device-token', short: false },
+              { title: 'Tilbakemelding', value: 'Blåbær på øya\nandre linje', short: false },
+            ],
+            color: '#36a64f',
+          },
+        ],
+      }),
+    );
+  });
+
+  it('covers the screen with the blocking indicator until the relay has answered', async () => {
+    installFakeTimers();
+    relay().answerNext({ delayMs: 30_000 });
+    await renderFeedbackScreen();
+    await choose('Redaksjonelt');
+    await typeFeedback('Ti tegn nå');
+    await send();
+    await waitFor(() => expect(relay().requests()).toHaveLength(1));
+    expect(screen.getByTestId('blocking-indicator')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await screen.findByText(EDITORIAL_REPLY);
+    expect(screen.queryByTestId('blocking-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['drops the connection', { drop: true }],
+  ])('keeps the form filled and sendable when the relay %s', async (_case, plan) => {
+    await renderFeedbackScreen();
+    await choose('Redaksjonelt');
+    await typeFeedback('Avisen kom ikke i dag');
+    relay().answerNext(plan);
+    await send();
+    await untilSent();
+
+    expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
+    expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
+    expect(sendButton()).toBeEnabled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    await send();
+    await screen.findByText('Takk for din tilbakemelding!');
+    expect(relay().requests()).toHaveLength(2);
+    expect(sentFields(1)).toEqual(sentFields(0));
+  });
+
+  it.each([
+    ['', 'Du må skrive minimum 10 tegn. ', false],
+    ['abc', 'Du må skrive minimum 7 tegn til. ', false],
+    ['123456789', 'Du må skrive minimum 1 tegn til. ', false],
+    ['1234567890', 'Antall tegn 10. ', true],
+    ['1234567\u{1F600}', 'Du må skrive minimum 1 tegn til. ', false],
+    ['12345678\u{1F600}', 'Antall tegn 10. ', true],
+    ['linje\nto12', 'Antall tegn 10. ', true],
+  ])('counts %j in UTF-16 code units: "%s"', async (text, counter, enabled) => {
+    await renderFeedbackScreen();
+    await choose('Annonser/reklame');
+    await typeFeedback(text);
+    expect(screen.getByText(counter, exactly)).toBeTruthy();
+    expect(sendButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('keeps the button off until a type is chosen, however long the text', async () => {
+    await renderFeedbackScreen();
+    await typeFeedback('En lang tilbakemelding uten type. '.repeat(5));
+    expect(sendButton()).toBeDisabled();
+    expect(screen.getByText('Du må velge type tilbakemelding.')).toBeTruthy();
+    await choose('Abonnement');
+    await typeEmail('ola@tidrand.no');
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('for the subscription type asks for a valid address, and follows a change of type', async () => {
+    await renderFeedbackScreen();
+    expect(screen.getByText(OPTIONAL_HINT)).toBeTruthy();
+    await typeFeedback('Jeg vil avslutte abonnementet');
+    await choose('Abonnement');
+    expect(screen.getByText(SUBSCRIPTION_HINT, exactly)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abonnement' })).toHaveStyle({
+      backgroundColor: '#1d71d7',
+    });
+    for (const address of ['', 'ola', 'ola@tidrand', 'ola@tidrand.n', 'ola nordmann@tidrand.no']) {
+      await typeEmail(address);
+      expect(sendButton()).toBeDisabled();
+    }
+    await typeEmail('ola@tidrand.no');
+    expect(sendButton()).toBeEnabled();
+
+    await choose('Redaksjonelt');
+    expect(screen.getByText(OPTIONAL_HINT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Redaksjonelt' })).toHaveStyle({
+      backgroundColor: '#1d71d7',
+    });
+    expect(screen.getByRole('button', { name: 'Abonnement' })).toHaveStyle({
+      backgroundColor: '#ffffff',
+    });
+    expect(screen.getByText('Antall tegn 29.')).toBeTruthy();
+    await send();
+    await screen.findByText(EDITORIAL_REPLY);
+    expect(relay().requests()[0]?.rawBody.toString('utf8')).toContain(
+      '"channel":"#app-tidrand-editorial-feedback"',
+    );
+    expect(sentFields()['E-post']).toBe('ola@tidrand.no');
+  });
+
+  it.each([
+    ['a malformed address as typed', 'ola@', 'ola@'],
+    ['no address as "Ingen e-post"', '', 'Ingen e-post'],
+  ])('for other types sends %s', async (_case, address, sent) => {
+    await renderFeedbackScreen();
+    await choose('Annonser/reklame');
+    await typeFeedback('For mange annonser');
+    await typeEmail(address);
+    expect(sendButton()).toBeEnabled();
+    await send();
+    await screen.findByText('Takk for din tilbakemelding!');
+    expect(sentFields()['E-post']).toBe(sent);
+  });
+
+  it('asks for notification permission first, and sends without a token when refused', async () => {
+    const permission = (status: string) =>
+      ({ status, granted: status === 'granted' }) as Notifications.NotificationPermissionsStatus;
+    jest
+      .mocked(Notifications.getPermissionsAsync)
+      .mockResolvedValueOnce(permission('undetermined'));
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce(permission('denied'));
+    await renderFeedbackScreen();
+    await choose('Teknisk/brukeropplevelse');
+    await typeFeedback('Appen krasjer av og til');
+    await send();
+    await screen.findByText('Takk for din tilbakemelding!');
+
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(sentFields()['Device Push token']).toBe('Ingen device token');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed token request and still sends', async () => {
+    const failure = new Error('notification service unavailable');
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValueOnce(failure);
+    await renderFeedbackScreen();
+    await choose('Teknisk/brukeropplevelse');
+    await typeFeedback('Appen krasjer av og til');
+    await send();
+    await screen.findByText('Takk for din tilbakemelding!');
+
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(sentFields()['Device Push token']).toBe('Ingen device token');
+  });
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Row, RowTitle } from '@/screens/menu/list';
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Modal } from '@/shell/modal';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+import { BlockingIndicator } from '@/web/screens/BlockingIndicator';
+
+import { MIN_FEEDBACK_LENGTH } from './characterCounter';
+import { FeedbackForm } from './FeedbackForm';
+import type { FeedbackType } from './feedbackTypes';
+import { sendFeedback, type FeedbackInput } from './sendFeedback';
+import { SubmittedText } from './SubmittedText';
+
+type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted'; reply: string };
+
+// The edited field stays in view above the keyboard, with room to spare.
+const KEYBOARD_MARGIN = 100;
+
+/** The feedback form, and the thank-you once the feedback has been delivered. */
+export function FeedbackScreen() {
+  const { name, slug, theme } = useAppConfigContext();
+  const [input, setInput] = useState<FeedbackInput>({ emailInput: '', feedbackInput: '' });
+  const [chosenType, setChosenType] = useState<FeedbackType>();
+  const [progress, setProgress] = useState<Progress>({ kind: 'editing' });
+
+  async function handleSubmit() {
+    if (!chosenType || input.feedbackInput.length < MIN_FEEDBACK_LENGTH) return;
+    setProgress({ kind: 'sending' });
+    try {
+      await sendFeedback(chosenType, input, name);
+      setProgress({ kind: 'submitted', reply: chosenType.reply });
+    } catch {
+      // Not delivered: the form is still there as typed, to be sent again.
+      setProgress({ kind: 'editing' });
+    }
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.settingsBackgroundColor }]}>
+      <Modal />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior="height"
+        keyboardVerticalOffset={KEYBOARD_MARGIN}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Row justifyContent="flex-start">
+            <OrvikIcon
+              name="Feedback"
+              width={44}
+              height={24}
+              fill="none"
+              stroke={theme.settingsIconStroke}
+              strokeWidth={theme.settingsIconStrokeWidth}
+            />
+            <RowTitle>Tilbakemelding</RowTitle>
+          </Row>
+          {progress.kind === 'submitted' ? (
+            <SubmittedText feedbackReply={progress.reply} />
+          ) : (
+            <FeedbackForm
+              slug={slug}
+              emailInput={input.emailInput}
+              feedbackChannel={chosenType?.feedbackChannel ?? ''}
+              feedbackCharCount={input.feedbackInput.length}
+              onFeedbackDescriptionChanged={(feedbackInput) =>
+                setInput((previous) => ({ ...previous, feedbackInput }))
+              }
+              onFeedbackTypePressed={setChosenType}
+              onEmailAddressChanged={(emailInput) =>
+                setInput((previous) => ({ ...previous, emailInput }))
+              }
+              onSubmit={() => void handleSubmit()}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <BlockingIndicator isShown={progress.kind === 'sending'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { buildSettings } from '@/config/buildSettings';
+
+/** A field of a Slack attachment. */
+export type SlackField = { title: string; value: string; short: boolean };
+
+/** A message part in Slack's attachment form; `color` is "#" and six hex digits. */
+export type SlackAttachment = { pretext: string; fields: SlackField[]; color: string };
+
+type RelayMessage = { channel: string; app: string; message: string; attach?: SlackAttachment[] };
+
+const SLACK_PATH = '/api/slack';
+
+/**
+ * Hands a message for `channel` to the feedback relay, which posts it to Slack. Fails when no
+ * answer came, and when the relay answered with anything but success: a refused message has
+ * not been delivered.
+ */
+export async function murmur(
+  channel: string,
+  attachments: SlackAttachment[] | undefined,
+  app: string,
+): Promise<void> {
+  // The member order is the relay's format; `attach` is left out, not nulled, without attachments.
+  const message: RelayMessage = { channel, app, message: ' ' };
+  if (attachments !== undefined) message.attach = attachments;
+  const response = await fetch(`${buildSettings.murmurBaseUrl.replace(/\/+$/, '')}${SLACK_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!response.ok) throw new Error(`The feedback relay answered ${response.status}`);
+}

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Animated, StyleSheet, useAnimatedValue, View } from 'react-native';
+
+import { Button } from '@/shared/ui/Button';
+import { Overlay } from '@/shared/ui/Overlay';
+import { Text } from '@/shared/ui/Text';
+
+import type { ModalButton } from './modalOptions';
+
+type Props = {
+  title?: string;
+  description: string;
+  /** The two answers, side by side. */
+  element: readonly [ModalButton, ModalButton];
+};
+
+const LINE_COLOR = '#d9d9d9';
+
+/**
+ * One step of the rating prompt in a panel near the bottom. The panel has no close control and
+ * its backdrop ignores taps: the reader leaves only through an answer.
+ */
+export function RenderModal({ title, description, element }: Props) {
+  const scale = useAnimatedValue(0.3);
+
+  // Zooms in with a bounce once; later steps swap the texts in the same panel.
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 4, tension: 60, useNativeDriver: true }).start();
+  }, [scale]);
+
+  return (
+    <Overlay isVisible overlayStyle={styles.overlay}>
+      <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>
+        <View style={styles.texts}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.description}>{description}</Text>
+        </View>
+        <View style={styles.buttons}>
+          {element.map(({ title: buttonTitle, action }, index) => (
+            <Button
+              key={buttonTitle}
+              type="clear"
+              title={buttonTitle}
+              onPress={action}
+              containerStyle={[styles.buttonContainer, index > 0 && styles.lineBefore]}
+              buttonStyle={styles.button}
+              titleStyle={styles.buttonTitle}
+            />
+          ))}
+        </View>
+      </Animated.View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 40,
+    padding: 0,
+    backgroundColor: 'transparent',
+  },
+  panel: { backgroundColor: '#ffffff', borderRadius: 6, overflow: 'hidden' },
+  texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  title: { fontSize: 13, color: '#595959', textAlign: 'center', marginBottom: 8 },
+  description: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LINE_COLOR,
+  },
+  buttonContainer: { flex: 1 },
+  lineBefore: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: LINE_COLOR },
+  button: { paddingVertical: 14, borderRadius: 0 },
+  buttonTitle: { fontSize: 17 },
+});

@@ -1,0 +1,2 @@
+export { AppAssessment } from './AppAssessment';
+export { isAppAssessmentCompleted } from './assessmentCompleted';
