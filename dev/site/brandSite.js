@@ -7,6 +7,7 @@ const { URL, URLSearchParams } = require('node:url');
 const {
   ADVERTISER_PAGES,
   ARTICLES,
+  SECTIONS,
   SECTION_TITLES,
   STUDIOS,
   articlePath,
@@ -35,7 +36,7 @@ const STORE_LINK = 'https://apps.apple.com/no/app/tidrand/id000000000';
  * @typedef {import('./content').Article} Article
  * @typedef {import('./html').Html} Html
  *
- * @typedef {object} Request
+ * @typedef {object} SiteRequest
  * @property {import('node:http').IncomingMessage} req
  * @property {import('node:http').ServerResponse} res
  * @property {URL} url
@@ -141,9 +142,16 @@ function createBrandSite(settings) {
   /** @param {string} returnUrl */
   const loginLink = (returnUrl) => `/orvid/login?returnUrl=${encodeURIComponent(returnUrl)}`;
 
-  /** @param {Request} request @param {Page} page */
+  /** @param {SiteRequest} request @param {Page} page */
   function sendBrandPage({ res, url, reader }, { title, main, status = 200, loginReturn }) {
-    const session = reader ? { loggedIn: true, ...reader } : { loggedIn: false };
+    const session = reader
+      ? {
+          loggedIn: true,
+          fullName: reader.fullName,
+          email: reader.email,
+          subscriptions: reader.subscriptions,
+        }
+      : { loggedIn: false };
     const account = reader
       ? html`<a class="account" href="${ACCOUNT_PATH}">${reader.fullName}</a>`
       : html`<a class="account" href="${loginLink(loginReturn ?? url.href)}">Logg inn</a>`;
@@ -295,7 +303,7 @@ function createBrandSite(settings) {
       ${teaserList('Les også', relatedArticles(article))}`,
   });
 
-  /** @param {Request} request @returns {Page} */
+  /** @param {SiteRequest} request @returns {Page} */
   const searchPage = ({ url }) => {
     const query = url.searchParams.get('q') ?? '';
     const hits = searchArticles(query);
@@ -315,7 +323,7 @@ function createBrandSite(settings) {
     };
   };
 
-  /** @param {Request} request @returns {Page} */
+  /** @param {SiteRequest} request @returns {Page} */
   const accountPage = ({ reader }) => {
     if (!reader) {
       return {
@@ -363,8 +371,11 @@ function createBrandSite(settings) {
       ])}`,
   });
 
-  /** @type {Map<string, (request: Request) => Page>} */
-  const pages = new Map([
+  /** @typedef {[string, (request: SiteRequest) => Page]} PageRoute */
+  /** @param {string} path @param {PageRoute[1]} page @returns {PageRoute} */
+  const route = (path, page) => [path, page];
+  /** @type {PageRoute[]} */
+  const pageRoutes = [
     ['/', frontPage],
     ['/studio', latestPage],
     ['/studio/nyhetsstudio/5', () => studioPage(STUDIOS.nyhetsstudio)],
@@ -373,26 +384,19 @@ function createBrandSite(settings) {
     ['/tekstarkiv', searchPage],
     ['/personvern', privacyPage],
     [ACCOUNT_PATH, accountPage],
-    ...Object.keys(SECTION_TITLES).map(
-      (section) =>
-        /** @type {const} */ ([
-          `/${section}`,
-          () => sectionPage(/** @type {import('./content').SectionKey} */ (section)),
-        ]),
+    ...SECTIONS.map((section) => route(`/${section}`, () => sectionPage(section))),
+    ...Object.entries(ADVERTISER_PAGES).map(([path, page]) =>
+      route(path, () => advertiserPage(page)),
     ),
-    ...Object.entries(ADVERTISER_PAGES).map(
-      ([path, page]) => /** @type {const} */ ([path, () => advertiserPage(page)]),
-    ),
-    ...ARTICLES.map(
-      (article) => /** @type {const} */ ([articlePath(article), () => articlePage(article)]),
-    ),
-  ]);
+    ...ARTICLES.map((article) => route(articlePath(article), () => articlePage(article))),
+  ];
+  const pages = new Map(pageRoutes);
 
   // Actions
 
   /**
    * The OrvID login: straight back when logged in, else on to the login service.
-   * @param {Request} request
+   * @param {SiteRequest} request
    */
   function startLogin({ res, url, reader }) {
     const returnUrl = onSite(url.searchParams.get('returnUrl'));
@@ -415,7 +419,7 @@ function createBrandSite(settings) {
 
   /**
    * The login service's return: the session starts and the reader goes where the login began.
-   * @param {Request} request
+   * @param {SiteRequest} request
    */
   async function finishLogin(request) {
     const { res, url } = request;
@@ -434,12 +438,12 @@ function createBrandSite(settings) {
     redirect(res, returnUrl, { 'Set-Cookie': sessions.open(reader) });
   }
 
-  /** @param {Request} request */
+  /** @param {SiteRequest} request */
   function logout({ req, res, url }) {
     redirect(res, onSite(url.searchParams.get('url')), { 'Set-Cookie': sessions.close(req) });
   }
 
-  /** @param {Request} request */
+  /** @param {SiteRequest} request */
   async function receiveTips(request) {
     const form = await readForm(request.req);
     const name = (form.get('navn') ?? '').trim();
@@ -461,7 +465,7 @@ function createBrandSite(settings) {
     });
   }
 
-  /** @type {Map<string, (request: Request) => void | Promise<void>>} keyed by method and path */
+  /** @type {Map<string, (request: SiteRequest) => void | Promise<void>>} keyed by method and path */
   const actions = new Map([
     ['GET /orvid/login', startLogin],
     ['GET /orvid/callback', finishLogin],
@@ -479,7 +483,7 @@ function createBrandSite(settings) {
     // "/sport" and "/sport/" are the same page: the app's tabs and menu use both.
     const path = url.pathname.replace(/(.)\/+$/, '$1');
     const method = req.method === 'HEAD' ? 'GET' : req.method;
-    /** @type {Request} */
+    /** @type {SiteRequest} */
     const request = { req, res, url, reader: sessions.readerOf(req) };
     const action = actions.get(`${method} ${path}`);
     if (action) return action(request);

@@ -24,12 +24,11 @@ type BridgeMessage = {
   kind?: string;
 };
 
+// What the preview stand-in below puts on its window.
 declare global {
   interface Window {
-    received: BridgeMessage[];
-    send(message: object): void;
-    hijacked?: string;
-    ReactNativeWebView?: unknown;
+    previewReceived: BridgeMessage[];
+    previewSend(message: object): void;
   }
 }
 
@@ -37,13 +36,13 @@ declare global {
 // page view), records what the page view's bridge posts and answers "ready" with a load-time
 // script that reports itself.
 const HOST_PAGE = `<!doctype html><title>App</title><script>
-  window.received = [];
-  window.send = (message) => frames[0].postMessage({ bridge: 'tidrand', ...message }, '*');
+  window.previewReceived = [];
+  window.previewSend = (message) => frames[0].postMessage({ bridge: 'tidrand', ...message }, '*');
   addEventListener('message', (event) => {
     if (event.source !== frames[0] || event.data?.bridge !== 'tidrand') return;
-    received.push(event.data);
+    previewReceived.push(event.data);
     if (event.data.type === 'ready') {
-      send({ type: 'loadScript', script: 'ReactNativeWebView.postMessage("load-time script")' });
+      previewSend({ type: 'loadScript', script: 'ReactNativeWebView.postMessage("load-time script")' });
     }
   });
   for (const [index, src] of new URLSearchParams(location.search).getAll('frame').entries()) {
@@ -102,7 +101,7 @@ function frameNamed(name: string): Frame {
 const pageView = () => frameNamed('frame0');
 
 /** Forgets what the page view has posted so far. */
-const forget = () => page.evaluate(() => void (window.received.length = 0));
+const forget = () => page.evaluate(() => void (window.previewReceived.length = 0));
 
 // Functions that run in the browser avoid syntax that Babel turns into calls of its helpers
 // (destructuring, spread): the helpers do not exist there.
@@ -111,7 +110,7 @@ const forget = () => page.evaluate(() => void (window.received.length = 0));
 async function nextMessage(fields: Partial<BridgeMessage>): Promise<BridgeMessage> {
   const found = await page.waitForFunction(
     (wanted: Record<string, unknown>) =>
-      window.received.find((message: Record<string, unknown>) =>
+      window.previewReceived.find((message: Record<string, unknown>) =>
         Object.keys(wanted).every((key) => message[key] === wanted[key]),
       ),
     fields,
@@ -119,7 +118,7 @@ async function nextMessage(fields: Partial<BridgeMessage>): Promise<BridgeMessag
   return (await found.jsonValue()) as BridgeMessage;
 }
 
-const send = (message: object) => page.evaluate((sent) => window.send(sent), message);
+const send = (message: object) => page.evaluate((sent) => window.previewSend(sent), message);
 
 /** Runs a script in the page view through the bridge and gives the message it posts back. */
 async function askPage(expression: string): Promise<BridgeMessage> {
@@ -131,7 +130,7 @@ async function askPage(expression: string): Promise<BridgeMessage> {
 it('reports a load as react-native-webview does, running the load-time script before its end', async () => {
   await openPreview([site('/')]);
 
-  const messages = await page.evaluate(() => window.received);
+  const messages = await page.evaluate(() => window.previewReceived);
   expect(messages.map(({ type, progress, data }) => progress ?? data ?? type)).toEqual([
     'loadStart',
     0.1,
@@ -207,9 +206,9 @@ it('loads a form post without asking, as the native control does', async () => {
     url: site('/tips'),
     title: 'Takk for tipset – Tidrand',
   });
-  expect(await page.evaluate(() => window.received.map((message) => message.type))).not.toContain(
-    'shouldStart',
-  );
+  expect(
+    await page.evaluate(() => window.previewReceived.map((message) => message.type)),
+  ).not.toContain('shouldStart');
 });
 
 it('steps back through the video layer and then the pages of its own frame', async () => {
@@ -281,8 +280,8 @@ it('stays out of a page that another origin frames', async () => {
   await page.goto(previewAddress(hostOrigin.replace('127.0.0.1', 'localhost'), [site('/')]));
   await pageView().waitForLoadState('load');
 
-  expect(await pageView().evaluate(() => typeof window.ReactNativeWebView)).toBe('undefined');
-  expect(await page.evaluate(() => window.received)).toEqual([]);
+  expect(await pageView().evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
+  expect(await page.evaluate(() => window.previewReceived)).toEqual([]);
 });
 
 it('lets the login check see the login and, after the logout, the logout', async () => {
@@ -318,4 +317,36 @@ it('lets the login check see the login and, after the logout, the logout', async
   await forget();
   await send({ type: 'inject', script: loginCheckJS });
   expect((await nextMessage({ type: 'message' })).data).toBe('{"logout":true}');
+});
+
+it('offers on the video article the JW Player interface that the pause script uses', async () => {
+  await openPreview([site('/video/i/se-isbjornungen-ta-sitt-forste-bad')]);
+  const script = `(() => {
+    const events = [];
+    const ready = jwplayer('Kq7Zp2Lm-0');
+    const later = jwplayer('Rt4Wx9Nb-1');
+    events.push(window.__INITED_PLAYERS__.size, typeof ready.getDuration(), later.getDuration());
+    addEventListener('playerLoaded-Rt4Wx9Nb-1', () => events.push('loaded:' + later.getDuration()));
+    later.load();
+    ready.buffer();
+    ready.once('play', () => events.push('play once'));
+    const onAd = () => events.push('never');
+    ready.once('adPlay', onAd).off('adPlay', onAd);
+    ready.play();
+    ready.play();
+    ready.playAd();
+    ready.pause();
+    ready.stop();
+    events.push(ready.getState());
+    return JSON.stringify(events);
+  })()`;
+
+  expect(JSON.parse((await askPage(script)).data ?? '')).toEqual([
+    2,
+    'number',
+    null,
+    'loaded:94',
+    'play once',
+    'idle',
+  ]);
 });

@@ -33,6 +33,8 @@ const SECTION_TITLES = {
   video: 'Tidrand TV',
 };
 
+const SECTIONS = /** @type {SectionKey[]} */ (Object.keys(SECTION_TITLES));
+
 /** @type {Article[]} */
 const ARTICLES = [
   {
@@ -256,7 +258,7 @@ const ADVERTISER_PAGES = {
 const articlePath = (article) => `/${article.section}/i/${article.slug}`;
 
 /**
- * The articles the article at `index` links on to: the next three in the list, round, so that
+ * The articles an article links on to: the next three in the list, round, so that
  * a reader can follow links forever.
  * @param {Article} article
  */
@@ -277,6 +279,7 @@ function searchArticles(query) {
 }
 
 module.exports = {
+  SECTIONS,
   SECTION_TITLES,
   ARTICLES,
   STUDIOS,

@@ -50,6 +50,16 @@
  * Not asked about, as react-native-webview on Android does not ask either: form posts, reloads,
  * steps through history, same-document navigations and downloads; nor server redirects, which
  * the browser never shows to the page (the final address arrives with the next loadStart).
+ *
+ * The app side tells its frame's messages apart by event.source (the iframe's contentWindow) and
+ * data.bridge, not by origin: the frame moves between the local sites (the login service, the
+ * sibling brands). It answers every ready with loadScript (an empty script when there is none;
+ * without it loadEnd never comes) and every shouldStart with an answer. In react-native-webview's
+ * terms: loadStart, loadProgress and loadEnd are onLoadStart, onLoadProgress and onLoad followed
+ * by onLoadEnd; the load events and historyChange feed onNavigationStateChange; message is
+ * onMessage ({ data, url }); shouldStart is onShouldStartLoadWithRequest ({ url, title });
+ * loadScript is injectedJavaScript; inject, goBack and reload are the view's injectJavaScript,
+ * goBack and reload.
  */
 (function () {
   'use strict';
