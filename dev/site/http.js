@@ -9,7 +9,7 @@ const { URLSearchParams } = require('node:url');
 // eslint knows the browser's globals here, not the module scope of Node.
 /* global __dirname */
 const PUBLIC_DIR = path.join(__dirname, 'public');
-const FORM_LIMIT_BYTES = 16 * 1024;
+const FORM_LIMIT_CHARACTERS = 16 * 1024;
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -87,9 +87,10 @@ async function readForm(req) {
     throw new HttpError(415, 'Expected a form post');
   }
   let body = '';
+  req.setEncoding('utf8');
   for await (const chunk of req) {
     body += chunk;
-    if (body.length > FORM_LIMIT_BYTES) throw new HttpError(413, 'Form too large');
+    if (body.length > FORM_LIMIT_CHARACTERS) throw new HttpError(413, 'Form too large');
   }
   return new URLSearchParams(body);
 }
@@ -125,7 +126,11 @@ function postForm(address, fields) {
         answer.on('data', (chunk) => (text += chunk));
         answer.on('end', () => {
           const ok = (answer.statusCode ?? 0) >= 200 && (answer.statusCode ?? 0) < 300;
-          resolve(ok ? JSON.parse(text) : undefined);
+          try {
+            resolve(ok ? JSON.parse(text) : undefined);
+          } catch (error) {
+            reject(error);
+          }
         });
         answer.on('error', reject);
       },

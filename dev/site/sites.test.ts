@@ -96,8 +96,8 @@ describe('OrvID login', () => {
     expect(await sessionOnPage('/sport/')).toEqual({ loggedIn: false });
   });
 
-  it('publishes a name that looks like markup as plain text', async () => {
-    const fullName = '</script><script>alert(1)</script>';
+  it('publishes any name, markup included, as the text it is', async () => {
+    const fullName = 'Åse Ødegård </script><script>alert(1)</script>';
     const { cookie } = await logIn(site('/'), { ...KARI, fullName });
 
     const page = (await get(site('/'), cookie)).body;
