@@ -99,8 +99,8 @@ const videoBlock = html`<section class="video-block">
     <div class="player" data-videoid="Rt4Wx9Nb" data-index="1" data-load="on-demand">
       <p class="player-screen">Video: <span class="player-state"></span></p>
       <p class="player-controls">
-        <button data-action="load">Last inn videoen</button>
-        <button data-action="play">Spill av</button> <button data-action="pause">Pause</button>
+        <button data-action="load">Last inn og spill av</button>
+        <button data-action="pause">Pause</button>
       </p>
     </div>
     <p>

@@ -9,6 +9,8 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { launchChromium } from '../../jest/chromium';
 import { loginCheckJS } from '@/shared/pageScripts';
+import { pauseJWPlayer, popstateListenJS } from '@/web/injectedScripts';
+import { loginAddresses } from '@/web/loginAddresses';
 
 import { startSites, type RunningSites } from './sites';
 
@@ -217,6 +219,7 @@ it('steps back through the video layer and then the pages of its own frame', asy
   await send({ type: 'inject', script: `location.assign(${JSON.stringify(article)})` });
   await send({ type: 'answer', id: (await nextMessage({ type: 'shouldStart' })).id, allow: true });
   await nextMessage({ type: 'loadEnd', url: article });
+  await send({ type: 'inject', script: popstateListenJS });
 
   await forget();
   await pageView().click('#open-video-layer');
@@ -234,6 +237,7 @@ it('steps back through the video layer and then the pages of its own frame', asy
     url: article,
     canGoBack: true,
   });
+  expect((await nextMessage({ type: 'message' })).data).toBe('{"videoModalState":{"closed":true}}');
   expect((await askPage("document.getElementById('video-layer').hidden")).data).toBe('true');
 
   await forget();
@@ -285,10 +289,8 @@ it('stays out of a page that another origin frames', async () => {
 });
 
 it('lets the login check see the login and, after the logout, the logout', async () => {
-  const account = site('/app/minside/v2');
-  const loginPage = await openPreview([
-    site(`/orvid/login?returnUrl=${encodeURIComponent(account)}`),
-  ]);
+  const { account, loginToAccount, logout } = loginAddresses(sites.urls.brandSite);
+  const loginPage = await openPreview([loginToAccount]);
   expect(loginPage.url?.startsWith(`${sites.urls.loginService}/logg-inn?`)).toBe(true);
 
   await forget();
@@ -307,7 +309,7 @@ it('lets the login check see the login and, after the logout, the logout', async
   });
 
   await forget();
-  await pageView().click('text=Logg ut');
+  await send({ type: 'inject', script: `location.assign(${JSON.stringify(logout)})` });
   await send({ type: 'answer', id: (await nextMessage({ type: 'shouldStart' })).id, allow: true });
   // The page the logout returns to reports it by itself, and so does the login check.
   const returned = await nextMessage({ type: 'message' });
@@ -319,34 +321,22 @@ it('lets the login check see the login and, after the logout, the logout', async
   expect((await nextMessage({ type: 'message' })).data).toBe('{"logout":true}');
 });
 
-it('offers on the video article the JW Player interface that the pause script uses', async () => {
+it("lets the app's pause script stop the video article's players, also one that loads later", async () => {
   await openPreview([site('/video/i/se-isbjornungen-ta-sitt-forste-bad')]);
-  const script = `(() => {
-    const events = [];
-    const ready = jwplayer('Kq7Zp2Lm-0');
-    const later = jwplayer('Rt4Wx9Nb-1');
-    events.push(window.__INITED_PLAYERS__.size, typeof ready.getDuration(), later.getDuration());
-    addEventListener('playerLoaded-Rt4Wx9Nb-1', () => events.push('loaded:' + later.getDuration()));
-    later.load();
-    ready.buffer();
-    ready.once('play', () => events.push('play once'));
-    const onAd = () => events.push('never');
-    ready.once('adPlay', onAd).off('adPlay', onAd);
-    ready.play();
-    ready.play();
-    ready.playAd();
-    ready.pause();
-    ready.stop();
-    events.push(ready.getState());
-    return JSON.stringify(events);
-  })()`;
+  const stateOf = async (player: string) =>
+    (await askPage(`jwplayer('${player}').getState()`)).data;
+  const press = (index: number, action: string) =>
+    pageView().click(`.player[data-index="${index}"] [data-action="${action}"]`);
 
-  expect(JSON.parse((await askPage(script)).data ?? '')).toEqual([
-    2,
-    'number',
-    null,
-    'loaded:94',
-    'play once',
-    'idle',
-  ]);
+  await press(0, 'play');
+  await send({ type: 'inject', script: pauseJWPlayer });
+  expect(await stateOf('Kq7Zp2Lm-0')).toBe('idle');
+
+  await press(1, 'load');
+  expect(await stateOf('Rt4Wx9Nb-1')).toBe('idle');
+
+  await press(0, 'buffer');
+  await send({ type: 'inject', script: pauseJWPlayer });
+  await press(0, 'play');
+  expect(await stateOf('Kq7Zp2Lm-0')).toBe('idle');
 });

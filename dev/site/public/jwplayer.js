@@ -2,8 +2,8 @@
 // data-videoid, a player with the operations the app's pause script uses (getDuration,
 // getState, pause, stop, skipAd, once, off) plus those the page's buttons drive. Players are
 // keyed "<videoid>-<index>" and listed in window.__INITED_PLAYERS__. A player whose element says
-// data-load="on-demand" has no duration until its "load" button is pressed; it then fires
-// "playerLoaded-<id>" on the window.
+// data-load="on-demand" has no duration until its "load" button is pressed; it then starts
+// playing by itself and fires "playerLoaded-<id>" on the window.
 (function () {
   'use strict';
 
@@ -82,7 +82,7 @@
       load: function () {
         if (ready) return;
         ready = true;
-        show();
+        player.play();
         window.dispatchEvent(new Event('playerLoaded-' + id));
       },
       on: function (event, handler) {
