@@ -53,6 +53,11 @@ async function startAppServer({ dir, port = 0 }) {
       return;
     }
     const { pathname } = new URL(req.url ?? '/', 'http://app.invalid');
+    // The export has no icon: the browser's request for one is answered with nothing.
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
     const named = pathname === '/' ? indexFile : fileOf(root, pathname);
     const file = named && (await readFileOrUndefined(named)) ? named : undefined;
     // The app has a single page: every other address is that page.
