@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -109,6 +112,15 @@ globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__no
 jest.mock('react-native-webview', () => require('./webViewMock'));
 
 jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: { APPLICATION_DETAILS_SETTINGS: 'android.settings.APPLICATION_DETAILS_SETTINGS' },
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+}));
 
 jest.mock('react-native/Libraries/Alert/Alert', () => ({
   __esModule: true,
