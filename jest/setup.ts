@@ -17,6 +17,7 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('expo-application', () => ({
+  __esModule: true,
   nativeApplicationVersion: '1.2.3',
   nativeBuildVersion: '45',
   applicationId: 'no.tr.app',

@@ -32,9 +32,15 @@ export function PushSettings({ topics, onChange }: Props) {
         ) : null}
       </View>
       {row.loading ? (
-        <ActivityIndicator accessibilityLabel={row.title} color="red" />
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={row.title}
+          color="red"
+        />
       ) : (
         <Switch
+          accessible
           accessibilityLabel={row.title}
           value={row.value}
           onValueChange={(value) => onChange(row, value)}

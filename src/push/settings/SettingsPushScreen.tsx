@@ -52,7 +52,7 @@ export function SettingsPushScreen() {
   if (rows.length === 0) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator />
+        <ActivityIndicator accessible accessibilityRole="progressbar" />
       </View>
     );
   }
