@@ -5,7 +5,7 @@ import { getVersionInfo } from '@/shared/getVersionInfo';
 import { Text } from '@/shared/ui/Text';
 
 /** "App - versjon: 1.2.3 (45)"; "ukjent" without a version, no parentheses without a build. */
-export function versionLine(version: string, buildNumber: string): string {
+function versionLine(version: string, buildNumber: string): string {
   const build = buildNumber !== '' ? `(${buildNumber})` : '';
   return `App - versjon: ${version !== '' ? version : 'ukjent'} ${build}`;
 }
