@@ -40,8 +40,7 @@ export function swipeTo(pageIndex: number): Promise<void> {
 /** Where the tour last asked its pager to scroll, and whether animated. */
 export function lastPagerMove(): { pageIndex: number; animated: boolean } | undefined {
   const move = jest.mocked(ScrollView.prototype.scrollTo).mock.calls.at(-1)?.[0] as
-    | { x: number; animated: boolean }
-    | undefined;
+    { x: number; animated: boolean } | undefined;
   return move && { pageIndex: move.x / pageWidth, animated: move.animated };
 }
 

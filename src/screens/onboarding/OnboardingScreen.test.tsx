@@ -9,12 +9,7 @@ import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 
 import { installFakeTimers, runPushBackend, untilAnswered } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
-import {
-  lastPagerMove,
-  renderAppWithConfig,
-  settlePager,
-  swipeTo,
-} from '../../../jest/tour';
+import { lastPagerMove, renderAppWithConfig, settlePager, swipeTo } from '../../../jest/tour';
 
 const backend = runPushBackend();
 const topicKeys = (tidrandConfig.push.topics ?? []).map(({ topic }) => topic);
@@ -50,9 +45,7 @@ async function startTour(config?: AppConfig) {
 }
 
 const arrows = () =>
-  ['Forrige side', 'Neste side'].filter(
-    (name) => screen.queryByRole('button', { name }) !== null,
-  );
+  ['Forrige side', 'Neste side'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -88,12 +81,10 @@ describe('the tour at a first start', () => {
     await untilAnswered(backend(), FIRST_ROUND + topicKeys.length);
     expect(backend().requests).toHaveLength(FIRST_ROUND + topicKeys.length);
     expect(topicRequests()).toEqual(
-      topicKeys
-        .toSorted()
-        .flatMap((topic) => [
-          ['subscribe', topic],
-          ['subscribe', topic],
-        ]),
+      topicKeys.toSorted().flatMap((topic) => [
+        ['subscribe', topic],
+        ['subscribe', topic],
+      ]),
     );
   });
 

@@ -41,12 +41,7 @@ export function Login({ page, navigation }: Props) {
   return (
     <View style={styles.block}>
       {page.brandLogo ? (
-        <OrvikLogo
-          name={page.brandLogo}
-          width={LOGO_SIZE}
-          height={LOGO_SIZE}
-          style={styles.logo}
-        />
+        <OrvikLogo name={page.brandLogo} width={LOGO_SIZE} height={LOGO_SIZE} style={styles.logo} />
       ) : null}
       <Button title={page.buttonTitle} onPress={showWebView} />
       <Overlay

@@ -29,7 +29,9 @@ export function Push({ page }: { page: PushPage }) {
 
   const onCheck = (topic: string) =>
     setEntries((current) =>
-      current.map((entry) => (entry.topic === topic ? { ...entry, checked: !entry.checked } : entry)),
+      current.map((entry) =>
+        entry.topic === topic ? { ...entry, checked: !entry.checked } : entry,
+      ),
     );
 
   return (

@@ -28,11 +28,14 @@ export function Dot({ selected }: { selected: boolean }) {
     inputRange: [0, 1],
     outputRange: [theme.onboardingDotDefaultWidth, theme.onboardingDotSelectedWidth],
   });
-  const opacity = selection.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_OPACITY, 1] });
+  const opacity = selection.interpolate({
+    inputRange: [0, 1],
+    outputRange: [UNSELECTED_OPACITY, 1],
+  });
 
   return (
     <Animated.View
-      testID={selected ? 'dot-selected' : 'dot'}
+      testID="page-dot"
       style={[styles.dot, { backgroundColor: theme.onboardingDotColor, width, opacity }]}
     />
   );
