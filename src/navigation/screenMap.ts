@@ -1,5 +1,6 @@
 import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
 import { MenuScreen } from '@/screens/menu/MenuScreen';
+import { OnboardingScreen } from '@/screens/onboarding';
 import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 import { HomeScreen } from '@/web/screens/HomeScreen';
 import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
@@ -19,4 +20,5 @@ export const screenMap: ScreenMap = {
     { name: 'WebView', component: WebViewScreen },
   ],
   WebView: [{ name: 'WebView', component: WebViewScreen }, article],
+  Onboarding: [{ name: 'Onboarding', component: OnboardingScreen }],
 };
