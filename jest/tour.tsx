@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap } from '@/navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMapTypes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 
@@ -13,8 +14,8 @@ const pageWidth = layout.window.width;
 const pageSize = { width: pageWidth, height: layout.window.height };
 
 /** Starts the whole app under another brand configuration, as a first start draws it. */
-export async function renderAppWithConfig(config: AppConfig) {
-  const AppNavigator = createAppNavigator(screenMap);
+export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = screenMap) {
+  const AppNavigator = createAppNavigator(map);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   return renderWithProviders(<AppNavigator navigationRef={navigationRef} />, { config });
 }

@@ -13,6 +13,7 @@ import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
+import { renderAppWithConfig } from '../../jest/tour';
 import { webViews } from '../../jest/webViewMock';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
@@ -54,6 +55,12 @@ describe('app navigator', () => {
     await renderApp(withTour);
     expect(await screen.findByText('tour')).toBeTruthy();
     expect(pushBackend().requests).toHaveLength(0);
+  });
+
+  it('never opens on the tour for a brand without tour pages', async () => {
+    await renderAppWithConfig({ ...tidrandConfig, onboarding: undefined }, withTour);
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByText('tour')).toBeNull();
   });
 
   it('opens on the front page of the home tab at a later start', async () => {
