@@ -13,7 +13,12 @@ import { openArticle } from '@/web/openArticle';
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it
  * opens the article on the stack of the screen that shows it.
  */
-export function Push({ navigation, modalIsVisible, pushPayload, modalStateHandler }: ModalPromptProps) {
+export function Push({
+  navigation,
+  modalIsVisible,
+  pushPayload,
+  modalStateHandler,
+}: ModalPromptProps) {
   const { theme } = useAppConfigContext();
   const opacity = useFadeIn();
   if (!modalIsVisible) return null;
@@ -39,7 +44,10 @@ export function Push({ navigation, modalIsVisible, pushPayload, modalStateHandle
               <Text testID="push-title" style={styles.title}>
                 {title}
               </Text>
-              <View style={[styles.bar, { backgroundColor: theme.primary }]} />
+              <View
+                testID="push-title-bar"
+                style={[styles.bar, { backgroundColor: theme.primary }]}
+              />
             </>
           ) : null}
           <Text testID="push-text" style={styles.text}>
