@@ -22,14 +22,20 @@ export async function settle(): Promise<void> {
 
 /** The app goes to `state`, as the system reports it. */
 export async function changeAppState(state: AppStateStatus): Promise<void> {
-  const listeners = liveListeners<(next: AppStateStatus) => void>(AppState.addEventListener, 'change');
+  const listeners = liveListeners<(next: AppStateStatus) => void>(
+    AppState.addEventListener,
+    'change',
+  );
   await act(async () => listeners.forEach((listener) => listener(state)));
   await settle();
 }
 
 /** Another app or the system hands the running app a link. */
 export async function deliverLink(url: string): Promise<void> {
-  const listeners = liveListeners<(event: { url: string }) => void>(Linking.addEventListener, 'url');
+  const listeners = liveListeners<(event: { url: string }) => void>(
+    Linking.addEventListener,
+    'url',
+  );
   await act(async () => listeners.forEach((listener) => listener({ url })));
   await settle();
 }

@@ -13,7 +13,9 @@ async function setUpChannels(
   channel: NotificationChannel | undefined,
 ): Promise<void> {
   if (channelsToDelete) {
-    await Promise.all(channelsToDelete.map((id) => Notifications.deleteNotificationChannelAsync(id)));
+    await Promise.all(
+      channelsToDelete.map((id) => Notifications.deleteNotificationChannelAsync(id)),
+    );
   }
   if (channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {

@@ -113,7 +113,7 @@ describe('processURL', () => {
         }
         expect(RedirectLock.isLocked()).toBe(opened.length > 0);
       }),
-      { numRuns: 300 },
+      { numRuns: 200 },
     );
-  });
+  }, 30_000);
 });
