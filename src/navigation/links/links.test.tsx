@@ -38,7 +38,10 @@ function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   };
   return <Text onPress={finish}>ferdig</Text>;
 }
-const withTour: ScreenMap = { ...screenMap, Onboarding: [{ name: 'Onboarding', component: Tour }] };
+const withTour: ScreenMap = {
+  ...screenMap, // Its own route name: navigators are cached by the map's names, not its screens.
+  Onboarding: [{ name: 'TestTour', component: Tour }],
+};
 
 describe('links from outside', () => {
   beforeEach(async () => {
