@@ -54,6 +54,7 @@ jest.mock('expo-crypto', () => {
 });
 
 jest.mock('expo-notifications', () => ({
+  ...require('./notificationResponseMock'),
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
@@ -62,7 +63,7 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  dismissNotificationAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
@@ -93,6 +94,11 @@ jest.mock('@react-native-firebase/messaging', () => {
     getToken: (instance: typeof messaging) => instance.getToken(),
     hasPermission: (instance: typeof messaging) => instance.hasPermission(),
     requestPermission: (instance: typeof messaging) => instance.requestPermission(),
+    onNotificationOpenedApp: (instance: typeof messaging, listener: () => void) =>
+      (instance.onNotificationOpenedApp as jest.Mock)(listener),
+    setBackgroundMessageHandler: (instance: typeof messaging, handler: () => Promise<void>) =>
+      instance.setBackgroundMessageHandler(handler),
+    getInitialNotification: (instance: typeof messaging) => instance.getInitialNotification(),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
 });

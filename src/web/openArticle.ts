@@ -3,9 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 import { openWebScreen } from './openWebScreen';
 
-/** Opens an article screen on the current stack; see `openWebScreen` for the route key. */
+/**
+ * Opens an article screen on the current stack; from the navigation container's reference, on
+ * the focused one. See `openWebScreen` for the route key.
+ */
 export function openArticle(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>,
   params: WebViewArticleParams,
   routeKey?: string,
 ): void {

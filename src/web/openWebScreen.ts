@@ -7,7 +7,7 @@ import type { KeyedParams } from '@/navigation/screenMapTypes';
  * key comes back instead of a second one; without, it is always a new screen.
  */
 export function openWebScreen<Params extends { url: string }>(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>,
   routeName: string,
   params: Params,
   routeKey?: string,

@@ -6,8 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { screenMap } from '@/navigation/screenMap';
-import type { ScreenMap } from '@/navigation/screenMapTypes';
-import { Text } from '@/shared/ui/Text';
+import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 
 import { runPushBackend } from '../../../jest/pushBackend';
@@ -16,6 +15,7 @@ import { renderStack } from '../../../jest/renderStack';
 
 runPushBackend();
 
+const tourTitle = tidrandConfig.onboarding?.pageConfigs[0]?.title ?? '';
 const RESET_DONE = 'Reset is done. You can now close the app and open it again.';
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled;
@@ -178,16 +178,8 @@ describe('DeveloperScreen', () => {
 });
 
 describe('the developer screen in a development build', () => {
-  function Tour() {
-    return <Text>tour</Text>;
-  }
-  const withTour: ScreenMap = {
-    ...screenMap,
-    Onboarding: [{ name: 'Onboarding', component: Tour }],
-  };
-
   it('is reached from the settings, and its reset brings the tour back at the next start only', async () => {
-    const app = await renderApp(withTour);
+    const app = await renderApp();
     await screen.findByTestId('tab-bar');
     await fireEvent.press(button('Mer'));
     await fireEvent.press(button('Innstillinger'));
@@ -195,11 +187,11 @@ describe('the developer screen in a development build', () => {
 
     await fireEvent.press(button('Reset Onboarding'));
     expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
-    expect(screen.queryByText('tour')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.queryByText(tourTitle)).toBeNull();
 
     await app.unmount();
-    await renderApp(withTour);
-    expect(await screen.findByText('tour')).toBeOnTheScreen();
+    await renderApp();
+    expect(await screen.findByText(tourTitle)).toBeOnTheScreen();
   });
 });

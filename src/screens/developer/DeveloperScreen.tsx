@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Row, RowTitle } from '@/screens/menu/list';
-import { useResetOnboarding } from '@/screens/onboarding/useResetOnboarding';
+import { useResetOnboarding } from '@/screens/onboarding';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 

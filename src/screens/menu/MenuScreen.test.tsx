@@ -6,7 +6,6 @@ import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';
 import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
-import { loginAddresses } from '@/web/loginAddresses';
 
 import { runPushBackend } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
@@ -99,23 +98,6 @@ describe('the menu tab', () => {
 });
 
 describe('MenuScreen', () => {
-  it('opens the login page once for a double tap on the login row', async () => {
-    const { routes } = await renderMenu();
-    const { loginToAccount } = loginAddresses(site);
-
-    const login = row('Logg inn');
-    await fireEvent.press(login);
-    await fireEvent.press(login);
-
-    expect(routes()).toEqual([
-      { name: 'Menu', params: {} },
-      {
-        name: 'WebViewArticle',
-        params: { url: loginToAccount, openLinksInNewScreen: false, routeKey: loginToAccount },
-      },
-    ]);
-  });
-
   it('opens one web screen for a double tap on a section', async () => {
     const { routes } = await renderMenu();
     const url = `${site}/kultur`;

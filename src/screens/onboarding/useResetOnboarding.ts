@@ -1,33 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
+import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted, ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 
-export type OnboardingReset = {
-  /** Whether the tour counts as not done, so that it shows at the next start. */
+export type ResetOnboarding = {
+  /** Whether the tour is due again at the next start. */
   isOnboardingReset: boolean;
+  /** Forgets that the tour was done; never fails, a failure changes nothing. */
   resetOnboarding: () => Promise<void>;
 };
 
-/**
- * Lets a screen bring the tour back for the next start. The navigator decides at start only,
- * so the running app stays where it is.
- */
-export function useResetOnboarding(): OnboardingReset {
+/** Lets a screen make the tour show again at the next start. */
+export function useResetOnboarding(): ResetOnboarding {
   const [isOnboardingReset, setIsOnboardingReset] = useState(false);
 
   useEffect(() => {
-    let shown = true;
-    isOnboardingCompleted().then(
-      (completed) => {
-        if (shown && !completed) setIsOnboardingReset(true);
-      },
-      () => {
-        // Unreadable: the button stays, and a reset still works.
-      },
-    );
+    let current = true;
+    isOnboardingCompleted().then((completed) => {
+      if (current) setIsOnboardingReset(!completed);
+    }, sentryException);
     return () => {
-      shown = false;
+      current = false;
     };
   }, []);
 
@@ -36,7 +30,7 @@ export function useResetOnboarding(): OnboardingReset {
       await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
       setIsOnboardingReset(true);
     } catch {
-      // Nothing changed: the tour stays done and the button stays.
+      // The flag is still there, and the screen says so.
     }
   }, []);
 
