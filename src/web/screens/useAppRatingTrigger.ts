@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { isAppAssessmentCompleted } from '@/screens/rating/assessmentCompleted';
 import { readLaunchCount } from '@/shell/launchCount';
 import { EventBus } from '@/shell/utils';
 
-export const ASSESSMENT_COMPLETED_KEY = 'app-assessment-completed';
 const PROMPT_DELAY_MS = 2000;
 
 /** Raises the app-rating prompt 2 s after the front page shows, from launch trigger + 1 on. */
 export function useAppRatingTrigger(trigger: number | undefined): void {
   useEffect(() => {
     if (!trigger) return;
-    void Promise.all([readLaunchCount(), AsyncStorage.getItem(ASSESSMENT_COMPLETED_KEY)])
+    void Promise.all([readLaunchCount(), isAppAssessmentCompleted()])
       .then(([launchCount, completed]) => {
         if (launchCount <= trigger || completed) return;
         // Not cancelled when the front page closes: the prompt goes to whichever screen has focus.

@@ -1,0 +1,37 @@
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+
+import { createAppNavigator } from './createAppNavigator';
+import { createTabNavigator, tabOptions } from './createTabNavigator';
+import { screenMap } from './screenMap';
+
+const { navigation, theme } = tidrandConfig;
+const [home, studio] = navigation;
+
+describe('tab options and navigators', () => {
+  it('are built once per distinct input, so drawing the tabs again keeps every stack', () => {
+    expect(createAppNavigator(screenMap)).toBe(createAppNavigator({ ...screenMap }));
+    expect(createTabNavigator(screenMap)).toBe(createTabNavigator({ ...screenMap }));
+    expect(tabOptions(home!, theme)).toBe(tabOptions({ ...home! }, { ...theme }));
+    expect(tabOptions(home!, theme)).not.toBe(tabOptions(studio!, theme));
+  });
+
+  it('follow the entry and the theme, an active colour of the entry winning', () => {
+    expect(tabOptions(studio!, theme)).toMatchObject({
+      title: 'Siste nytt',
+      tabBarLabel: 'Siste nytt',
+      tabBarAccessibilityLabel: 'Siste nytt',
+      tabBarIcon: 'Live',
+      tabBarLabelStyle: { fontSize: 11 },
+      tabBarAllowFontScaling: false,
+      tabBarStyle: { backgroundColor: '#fff' },
+      tabBarShowLine: false,
+      tabBarActiveTintColor: '#d60000',
+      tabBarInactiveTintColor: '#342c2e',
+    });
+    expect(tabOptions({ ...studio!, activeColor: '#0000ff' }, theme)).toMatchObject({
+      tabBarActiveTintColor: '#0000ff',
+      tabBarActiveLabelColor: '#0000ff',
+      tabBarInactiveTintColor: '#342c2e',
+    });
+  });
+});

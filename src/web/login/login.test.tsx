@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { createStack } from '@/navigation/createStack';
+import { modalPrompts } from '@/navigation/modalPrompts';
+import { useLoginContext } from '@/shared/LoginContext';
+import { Text } from '@/shared/ui/Text';
+import { Modal } from '@/shell/modal';
+import { EventBus, ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+
+import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { loginAddresses } from '../loginAddresses';
+import { initials } from './initials';
+import { LoginLink } from './LoginLink';
+
+const site = tidrandConfig.boreaDomain;
+const FRONT = `${site}/`;
+const addresses = loginAddresses(site);
+
+async function startApp() {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await renderApp();
+  await screen.findByTestId('tab-bar');
+}
+
+const reportLogin = (fullName: string) =>
+  emit(webViewAt(FRONT), 'onMessage', {
+    url: FRONT,
+    data: JSON.stringify({ login: { fullName, email: 'kari@example.no' } }),
+  });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('initials', () => {
+  it.each([
+    ['Kari Nordmann', 'KN'],
+    ['  anne  lise ', 'al'],
+    ['Ole\tBrumm\nJr', 'OBJ'],
+    ['Ærlend Øst', 'ÆØ'],
+    ['', ''],
+    [undefined, ''],
+  ])('of %p is %p', (name, expected) => {
+    expect(initials(name)).toBe(expected);
+  });
+});
+
+describe('login button', () => {
+  it('logged out, opens the login page that returns to the account page', async () => {
+    await startApp();
+    await fireEvent.press(screen.getByText('LOGG INN'));
+    expect(webViewAt(addresses.loginToAccount).props.source).toEqual({
+      uri: addresses.loginToAccount,
+    });
+  });
+
+  it('logged in, its menu opens the account page directly and the logout page', async () => {
+    await startApp();
+    await reportLogin('Kari Nordmann');
+
+    await fireEvent.press(screen.getByText('KN'));
+    await fireEvent.press(screen.getByTestId('login-menu-backdrop'));
+    expect(screen.queryByText('MIN SIDE')).toBeNull();
+
+    await fireEvent.press(screen.getByText('KN'));
+    await fireEvent.press(screen.getByText('MIN SIDE'));
+    expect(webViewAt(addresses.account)).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByText('KN').at(-1)!);
+    await fireEvent.press(screen.getByText('LOGG UT'));
+    expect(webViewAt(addresses.logout)).toBeTruthy();
+    expect(addresses.logout.endsWith('%2F%3Fautorefresh')).toBe(true);
+    // Only the site's own "logout" message logs the reader out.
+    expect(screen.getAllByText('KN').length).toBeGreaterThan(0);
+  });
+});
+
+describe('login prompt', () => {
+  function Front() {
+    return <Text>front</Text>;
+  }
+  function Article({ route }: { route: { params: { url: string } } }) {
+    return <Text>{`article ${route.params.url}`}</Text>;
+  }
+  const Stack = createStack([
+    { name: 'Home', component: FrontWithHost },
+    { name: 'WebViewArticle', component: Article },
+  ]);
+  function FrontWithHost() {
+    return (
+      <>
+        <Front />
+        <Modal />
+      </>
+    );
+  }
+  const show = () =>
+    act(() => EventBus.emit('ModalTrigger', { modalType: 'showLogin', modalIsVisible: true }));
+  const text =
+    'VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste';
+
+  it('its button hides it and opens the login page that returns to the front page', async () => {
+    await renderWithProviders(<Stack />, { withNavigation: true, modalPrompts });
+    await show();
+    await fireEvent.press(screen.getByText('Logg inn med OrvID'));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(`article ${addresses.loginToFrontPage}`)).toBeTruthy();
+  });
+
+  it('its close mark hides it', async () => {
+    await renderWithProviders(<Stack />, { withNavigation: true, modalPrompts });
+    await show();
+    expect(screen.getByText(/OrvID er vår innloggingstjeneste/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('menu login row', () => {
+  function Menu({ navigation }: { navigation: never }) {
+    const { loggedIn, name, setLoggedIn } = useLoginContext();
+    return (
+      <>
+        <LoginLink navigation={navigation} loggedIn={loggedIn} name={name} />
+        <Text onPress={() => setLoggedIn({ loggedIn: true, name: 'Kari Nordmann' })}>log in</Text>
+      </>
+    );
+  }
+  function Article({ route }: { route: { params: { url: string } } }) {
+    return <Text>{`article ${route.params.url}`}</Text>;
+  }
+  const Stack = createStack([
+    { name: 'Menu', component: Menu },
+    { name: 'WebViewArticle', component: Article },
+  ]);
+
+  it('shows "Logg inn", then the reader’s name', async () => {
+    await renderWithProviders(<Stack />, { withNavigation: true });
+    expect(screen.getByText('Logg inn')).toBeTruthy();
+    await fireEvent.press(screen.getByText('log in'));
+    expect(screen.getByText('Kari Nordmann')).toBeTruthy();
+  });
+
+  it('a second press returns to the login screen already open instead of stacking another', async () => {
+    const { navigationRef } = await renderWithProviders(<Stack />, { withNavigation: true });
+    await fireEvent.press(screen.getByText('Logg inn'));
+    await act(() => navigationRef.goBack());
+    await fireEvent.press(screen.getByText('Logg inn'));
+    await act(() => navigationRef.navigate('Menu'));
+    await fireEvent.press(screen.getByText('Logg inn'));
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(['Menu', 'WebViewArticle']);
+  });
+});

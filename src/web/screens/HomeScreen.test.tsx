@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { modalPrompts } from '@/navigation/modalPrompts';
+import { LAUNCH_COUNT_KEY } from '@/shell/launchCount';
+import {
+  EventBus,
+  ONBOARDING_COMPLETED_KEY,
+  RedirectLock,
+  type AppEvents,
+  type ListenerHandle,
+} from '@/shell/utils';
+
+import { installFakeTimers } from '../../../jest/pushBackend';
+import { appStateTo, renderApp, requestLoad, webViewAt } from '../../../jest/renderApp';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+
+const FRONT = `${tidrandConfig.boreaDomain}/`;
+const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
+
+async function startApp() {
+  // Without notification permission the start-up push update ends at once.
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await renderApp();
+  await screen.findByTestId('tab-bar');
+}
+
+/** Every "ModalTrigger" sent while the test runs. */
+function recordPrompts(): AppEvents['ModalTrigger'][] {
+  const sent: AppEvents['ModalTrigger'][] = [];
+  let handle: ListenerHandle;
+  beforeEach(() => {
+    sent.length = 0;
+    handle = EventBus.addEventListener('ModalTrigger', (payload) => sent.push(payload));
+  });
+  afterEach(() => EventBus.removeEventListener(handle));
+  return sent;
+}
+
+describe('front page', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    RedirectLock.unlock();
+    installFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  describe('refresh after a stay in the background', () => {
+    const awayFor = async (seconds: number) => {
+      await appStateTo('background');
+      await act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+      await appStateTo('active');
+    };
+
+    it.each([
+      [599, 0],
+      [600, 0],
+      [601, 1],
+    ])('after %i s away reloads %i time(s)', async (seconds, reloads) => {
+      await startApp();
+      await awayFor(seconds);
+      expect(webViewAt(FRONT).reload).toHaveBeenCalledTimes(reloads);
+    });
+
+    it('a second return shortly after does not reload again', async () => {
+      await startApp();
+      await awayFor(700);
+      await appStateTo('background');
+      await appStateTo('active');
+      expect(webViewAt(FRONT).reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('while the redirect lock is held, reloads when the reader next returns to it', async () => {
+      await startApp();
+      await requestLoad(webViewAt(FRONT), ARTICLE);
+      RedirectLock.lock();
+      await awayFor(700);
+      expect(webViewAt(FRONT).reload).not.toHaveBeenCalled();
+
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!);
+      expect(webViewAt(FRONT).reload).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('app-rating prompt', () => {
+    const prompts = recordPrompts();
+
+    it.each([
+      ['the 30th start raises nothing', '29', 0],
+      ['the 31st start raises it 2 s after the front page shows', '30', 1],
+    ])('%s', async (_, stored, raised) => {
+      await AsyncStorage.setItem(LAUNCH_COUNT_KEY, stored);
+      await startApp();
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(prompts).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(prompts).toEqual(
+        Array(raised).fill({ modalType: 'appAssessment', modalIsVisible: true }),
+      );
+    });
+
+    it('stays away once it has been answered', async () => {
+      await AsyncStorage.multiSet([
+        [LAUNCH_COUNT_KEY, '40'],
+        ['app-assessment-completed', 'true'],
+      ]);
+      await startApp();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(prompts).toEqual([]);
+    });
+  });
+
+  describe('first-start login prompt', () => {
+    const Stack = createNativeStackNavigator();
+    const renderFrontPage = (name: string) =>
+      renderWithProviders(
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} initialParams={{ url: FRONT }} />
+        </Stack.Navigator>,
+        { config: { ...tidrandConfig, name }, withNavigation: true, modalPrompts },
+      );
+    const promptText =
+      'VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste';
+
+    it('shows once for VEX, and remembers that it did', async () => {
+      await renderFrontPage('VEX');
+      expect(await screen.findByText(promptText)).toBeTruthy();
+      expect(await AsyncStorage.getItem('has-seen-login-screen')).toBe('true');
+
+      screen.unmount();
+      await renderFrontPage('VEX');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByText(promptText)).toBeNull();
+    });
+
+    it('never shows for Tidrand, and stores nothing', async () => {
+      await renderFrontPage('Tidrand');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByText(promptText)).toBeNull();
+      expect(await AsyncStorage.getItem('has-seen-login-screen')).toBeNull();
+    });
+  });
+});
