@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Row, RowTitle } from '@/screens/menu/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 
@@ -45,7 +46,7 @@ export function SettingsPushScreen() {
     } else {
       // Back to the state the switch showed before.
       updateRow(topic, { value: !value, loading: false });
-      Alert.alert(FAILURE_TEXT[value ? 'on' : 'off']);
+      showAlert(FAILURE_TEXT[value ? 'on' : 'off']);
     }
   };
 

@@ -1,6 +1,5 @@
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 
 /** Opens the system's page of this app's details, where notifications can be allowed again. */
@@ -16,7 +15,7 @@ export async function settingsRedirectionHandler(packageId: string): Promise<voi
 
 /** Tells the reader that notifications are blocked, and offers the way to allow them. */
 export function appSettingsRedirection(packageId: string): void {
-  Alert.alert(
+  showAlert(
     'Du har blokkert pushvarsler for denne appen',
     'Gå til innstillinger for å skru på igjen',
     [

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import { Alert } from 'react-native';
-
 import { getDeviceToken } from '@/push';
+import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 
 /**
@@ -11,10 +10,10 @@ import { sentryException } from '@/shell/sentry';
 export async function handleGetToken(): Promise<void> {
   const token = await getDeviceToken().catch(sentryException);
   if (!token) {
-    Alert.alert('No push token', 'Notifications are not allowed, or the system gave no token.');
+    showAlert('No push token', 'Notifications are not allowed, or the system gave no token.');
     return;
   }
   const copied = await Clipboard.setStringAsync(token).catch(sentryException);
-  if (copied) Alert.alert('Push token copied', 'The push token is on the clipboard.');
-  else Alert.alert('Push token not copied', 'The clipboard did not take the push token.');
+  if (copied) showAlert('Push token copied', 'The push token is on the clipboard.');
+  else showAlert('Push token not copied', 'The clipboard did not take the push token.');
 }
