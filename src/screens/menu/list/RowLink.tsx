@@ -23,6 +23,8 @@ export function RowLink({ text, icon, onPress }: Props) {
           <View style={styles.iconSlot}>
             <OrvikIcon
               name={icon}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
               fill="none"
               stroke={theme.settingsIconStroke}
               strokeWidth={theme.settingsIconStrokeWidth}
@@ -34,6 +36,9 @@ export function RowLink({ text, icon, onPress }: Props) {
     </Pressable>
   );
 }
+
+// Every drawing in the same box, marks with their own drawing areas included.
+const ICON_SIZE = 24;
 
 const styles = StyleSheet.create({
   iconSlot: { width: 40 },
