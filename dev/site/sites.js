@@ -142,4 +142,4 @@ async function startSites({ ports = {}, appOrigin = DEFAULT_APP_ORIGIN, log } = 
   return { urls, appOrigin, close: closeAll };
 }
 
-module.exports = { startSites, sitesOptionsFromEnv };
+module.exports = { startSites, sitesOptionsFromEnv, SITE_SETTINGS };

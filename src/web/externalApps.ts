@@ -1,5 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 
 export const OPEN_FAILED_TITLE = 'Kan ikke åpne adressen.';
@@ -7,7 +8,7 @@ export const OPEN_FAILED_TITLE = 'Kan ikke åpne adressen.';
 const appSchemes = /^(mailto|tel|sms|maps|geo):/i;
 
 function showOpenFailed(): void {
-  Alert.alert(OPEN_FAILED_TITLE);
+  showAlert(OPEN_FAILED_TITLE);
 }
 
 /** True when one of the patterns (if any) matches the address. */

@@ -1,9 +1,9 @@
-// A small fake of the JW Player page API: the global jwplayer(id) and, for every element with
-// data-videoid, a player with the operations the app's pause script uses (getDuration,
-// getState, pause, stop, skipAd, once, off) plus those the page's buttons drive. Players are
-// keyed "<videoid>-<index>" and listed in window.__INITED_PLAYERS__. A player whose element says
-// data-load="on-demand" has no duration until its "load" button is pressed; it then starts
-// playing by itself and fires "playerLoaded-<id>" on the window.
+// A small fake of the JW Player page API: the global jwplayer(id) and, for every element of class
+// "player" with data-videoid, a player with the operations the app's pause script uses
+// (getDuration, getState, pause, stop, skipAd, once, off) plus those the page's buttons drive.
+// Players are keyed "<videoid>-<index>" and listed in window.__INITED_PLAYERS__. A player whose
+// element says data-load="on-demand" has no duration until its "load" button is pressed; it then
+// starts playing by itself and fires "playerLoaded-<id>" on the window.
 (function () {
   'use strict';
 
@@ -108,7 +108,8 @@
     return player;
   }
 
-  document.querySelectorAll('[data-videoid]').forEach(function (element) {
+  // Only the players: the video layer's button carries a data-videoid too.
+  document.querySelectorAll('.player[data-videoid]').forEach(function (element) {
     const player = createPlayer(element);
     players.set(player.id, player);
   });

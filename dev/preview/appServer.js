@@ -1,0 +1,91 @@
+// @ts-check
+// Serves the exported web bundle of the app (the preview) from one folder on 127.0.0.1.
+const fs = require('node:fs/promises');
+const http = require('node:http');
+const path = require('node:path');
+
+/** @type {Record<string, string>} */
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+/**
+ * The file a request path names inside the folder, or undefined when the path would leave it.
+ * @param {string} root absolute folder
+ * @param {string} pathname
+ */
+function fileOf(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file.startsWith(root + path.sep) ? file : undefined;
+}
+
+/** @param {string} file */
+async function readFileOrUndefined(file) {
+  try {
+    return await fs.readFile(file);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {{ dir: string, port?: number }} options the export folder; port 0 or absent: a free one
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+async function startAppServer({ dir, port = 0 }) {
+  const root = path.resolve(dir);
+  const indexFile = path.join(root, 'index.html');
+  const server = http.createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', 'http://app.invalid');
+    // The export has no icon: the browser's request for one is answered with nothing.
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    const named = pathname === '/' ? indexFile : fileOf(root, pathname);
+    const file = named && (await readFileOrUndefined(named)) ? named : undefined;
+    // The app has a single page: every other address is that page.
+    const served = file ?? (path.extname(pathname) === '' ? indexFile : undefined);
+    const body = served && (await readFileOrUndefined(served));
+    if (!served || !body) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(served)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+module.exports = { startAppServer };

@@ -1,0 +1,35 @@
+// @ts-check
+// `npm start`: builds the app for the browser and runs the preview with every stand-in, on the
+// ports of the build settings (defaults: the app on http://127.0.0.1:8410, the brand site on
+// 8400, push back end 8401, relay 8402, crash reports 8403, login service 8404, the sibling
+// brands 8405 and 8406, the partner sites 8407 and 8408).
+const path = require('node:path');
+
+const {
+  DEV_PUSH_API_TOKEN,
+  buildSettingsFor,
+  buildWebBundle,
+  previewPortsFromEnv,
+  startPreview,
+} = require('./preview');
+
+/* global __dirname */
+const WEB_DIR = path.join(__dirname, '..', '..', 'dist', 'web');
+
+async function main() {
+  const ports = previewPortsFromEnv(process.env);
+  const pushApiToken = process.env.PUSH_API_TOKEN || DEV_PUSH_API_TOKEN;
+  await buildWebBundle({ outputDir: WEB_DIR, settings: buildSettingsFor(ports, pushApiToken) });
+  const preview = await startPreview({ webDir: WEB_DIR, ports, pushApiToken, log: console.log });
+  for (const [name, url] of Object.entries(preview.urls)) console.log(`${name}: ${url}`);
+  // The site's session cookie reaches the framed site only when both are on the same site.
+  console.log(`\nOpen the preview at ${preview.urls.app}/ (on 127.0.0.1, not localhost).`);
+  const stop = () => void preview.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

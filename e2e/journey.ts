@@ -1,0 +1,181 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+
+import { startPreview, type RunningPreview } from '../dev/preview/preview';
+import { launchChromium } from '../jest/chromium';
+import { readE2eRun } from './run';
+
+const ARTIFACTS_DIR = path.join(__dirname, '..', 'artifacts');
+const WAIT_MS = 15_000;
+const POLL_MS = 50;
+
+/** A phone-sized window. */
+const VIEWPORT = { width: 412, height: 860 };
+
+export type OpenOptions = {
+  /** Whether the browser grants notifications to the app (Playwright grants it up front). */
+  notifications?: boolean;
+  /** Whether the tour counts as done ("app-onboarding-completed"); true unless given. */
+  onboarded?: boolean;
+  /** Further entries of the app's store (AsyncStorage is the origin's localStorage on web). */
+  storage?: Record<string, string>;
+};
+
+export type Journey = {
+  preview: () => RunningPreview;
+  /** A fresh browser profile with the app open in it. */
+  open: (options?: OpenOptions) => Promise<AppPage>;
+  /** A fresh browser profile, its page not yet at the app; `load()` goes there. */
+  prepare: (options?: OpenOptions) => Promise<AppPage>;
+};
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Goes to the app's address (or reloads it) and gives once the page's own load has ended. */
+  load: () => Promise<void>;
+  /** A button of the app drawn by React Native (tabs, header, menus), by its exact name. */
+  button: (name: string) => Locator;
+  /** The page view on the screen now, once it shows this address. */
+  pageViewAt: (url: string) => Promise<Frame>;
+  /** The address of the page view on the screen now, once it has one. */
+  shownPageUrl: () => Promise<string>;
+  /** How many page views are drawn, on screen or behind it. */
+  pageViewCount: () => Promise<number>;
+  screenshot: (name: string) => Promise<void>;
+};
+
+/** Polls the check until it gives a value; fails after WAIT_MS with the last state described. */
+export async function waitUntil<T>(
+  check: () => Promise<T | undefined>,
+  describe: () => Promise<string> | string,
+): Promise<T> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out: ${await describe()}`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+async function visiblePageViews(page: Page): Promise<Frame[]> {
+  const handles = await page.locator('iframe:visible').elementHandles();
+  const frames = await Promise.all(handles.map((handle) => handle.contentFrame()));
+  return frames.filter((frame): frame is Frame => frame !== null);
+}
+
+async function onlyVisiblePageView(page: Page): Promise<Frame | undefined> {
+  const frames = await visiblePageViews(page);
+  return frames.length === 1 ? frames[0] : undefined;
+}
+
+/**
+ * Sets up a journey file: one browser for the file; for each journey the preview's servers
+ * and a fresh profile. A journey fails on any error in the browser's console, except the
+ * network notes on the push back end's answers that are not 2xx: the app counts 404 and 409
+ * as done, and some journeys make the back end fail.
+ */
+export function useJourney(): Journey {
+  const run = readE2eRun();
+  let browser: Browser | undefined;
+  let preview: RunningPreview | undefined;
+  let contexts: BrowserContext[] = [];
+  let consoleErrors: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+
+  beforeEach(async () => {
+    preview = await startPreview({ webDir: run.webDir, ports: run.ports });
+    consoleErrors = [];
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+    await preview?.close();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  const running = () => {
+    if (!preview) throw new Error('The preview is not running');
+    return preview;
+  };
+
+  const prepare = async ({ notifications = false, onboarded = true, storage = {} } = {}) => {
+    if (!browser) throw new Error('The browser is not running');
+    const { urls } = running();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    contexts.push(context);
+    if (notifications) await context.grantPermissions(['notifications'], { origin: urls.app });
+    const entries = { ...storage, ...(onboarded ? { 'app-onboarding-completed': 'true' } : {}) };
+    // Before the app's own scripts, and only in the app's window, not in the sites' frames.
+    await context.addInitScript(
+      ({ appOrigin, stored }) => {
+        if (location.origin !== appOrigin) return;
+        for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key] ?? '');
+      },
+      { appOrigin: urls.app, stored: entries },
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) =>
+      consoleErrors.push(`page error: ${error.stack ?? error.message}`),
+    );
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const { url } = message.location();
+      if (url.startsWith(running().urls.pushBackend)) return;
+      consoleErrors.push(`${message.text()} (${url})`);
+    });
+    return appPage(page, context, urls.app);
+  };
+
+  return {
+    preview: running,
+    prepare,
+    open: async (options) => {
+      const app = await prepare(options);
+      await app.load();
+      return app;
+    },
+  };
+}
+
+function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
+  return {
+    page,
+    context,
+    load: async () => {
+      await page.goto(`${appUrl}/`);
+    },
+    button: (name) => page.getByRole('button', { name, exact: true }),
+    pageViewAt: (url) =>
+      waitUntil(
+        async () => {
+          const frame = await onlyVisiblePageView(page);
+          return frame?.url() === url ? frame : undefined;
+        },
+        async () => {
+          const shown = (await visiblePageViews(page)).map((frame) => frame.url());
+          return `the page view shows ${url}; on screen: ${JSON.stringify(shown)}`;
+        },
+      ),
+    shownPageUrl: () =>
+      waitUntil(
+        async () => {
+          const url = (await onlyVisiblePageView(page))?.url();
+          return url && url !== 'about:blank' ? url : undefined;
+        },
+        () => 'a page view on the screen',
+      ),
+    pageViewCount: () => page.locator('iframe').count(),
+    screenshot: async (name) => {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// The browser preview has no system notification service: its device token is a random one,
+// made once per browser profile and kept in its storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setSentryTag } from '@/shell/sentry';
+
+import type * as Native from './deviceToken';
+import { getPushPermission } from './pushPermission';
+
+const PREVIEW_TOKEN_KEY = 'preview-device-token';
+const TOKEN_BYTES = 32;
+
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(TOKEN_BYTES));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function profileToken(): Promise<string> {
+  const stored = await AsyncStorage.getItem(PREVIEW_TOKEN_KEY);
+  if (stored) return stored;
+  const made = randomToken();
+  await AsyncStorage.setItem(PREVIEW_TOKEN_KEY, made);
+  return made;
+}
+
+export const getDeviceToken: typeof Native.getDeviceToken = async () => {
+  if (!(await getPushPermission())) return null;
+  const token = await profileToken();
+  setSentryTag('token_device', token);
+  return token;
+};
+
+/** The profile's token never changes, so there is nothing to listen to. */
+export const listenToTokenChanges: typeof Native.listenToTokenChanges = async () => {};

@@ -1,0 +1,2 @@
+export { showAlert } from './showAlert';
+export type { AlertContent } from './showAlert';

@@ -1,0 +1,213 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import {
+  bridgeMessage,
+  readPageMessage,
+  type AppMessage,
+  type PageMessage,
+  type PageState,
+} from './frameBridge';
+import type { WebViewControlProps, WebViewHandle } from './WebViewControl';
+
+export type {
+  WebViewControlProps,
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+} from './WebViewControl';
+
+/** The page in the frame, as far as it has told the app through the bridge. */
+type BridgedPage = { origin: string; state: PageState };
+
+// The page view reads only the native half of the control's events.
+const controlEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
+
+const nativeState = (state: PageState, loading: boolean): WebViewNativeEvent => ({
+  ...state,
+  loading,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
+
+const navigationState = (state: PageState, loading: boolean): WebViewNavigation => ({
+  ...nativeState(state, loading),
+  navigationType: 'other',
+});
+
+function startAddress(source: WebViewControlProps['source']): string {
+  return source && 'uri' in source && source.uri ? source.uri : 'about:blank';
+}
+
+/**
+ * The browser preview's web view control: the page in an <iframe>. A browser forbids the app to
+ * script a frame of another origin, so everything the native control does inside the page (the
+ * load-time script, injected scripts, messages, the request filter, load reports, back and
+ * reload) goes through the bridge that the local sites' pages load. A page without the bridge
+ * (any other site) shows as the browser allows, and only its load end is reported. The user
+ * agent cannot be set for a frame, and a frame's renderer never dies on its own.
+ */
+export const WebViewControl = memo(
+  forwardRef<WebViewHandle, WebViewControlProps>(function WebViewControl(props, ref) {
+    const { source, style, allowsFullscreenVideo, mediaPlaybackRequiresUserAction } = props;
+    const frameRef = useRef<HTMLIFrameElement>(null);
+    // The newest handlers, for a window listener that lives as long as the frame.
+    const latestProps = useRef(props);
+    useLayoutEffect(() => {
+      latestProps.current = props;
+    });
+    const page = useRef<BridgedPage | null>(null);
+    const bridgedSinceLastLoad = useRef(false);
+    // Where the frame was last sent: the address of a load that reports nothing itself.
+    const expectedAddress = useRef(startAddress(source));
+    const address = startAddress(source);
+    useEffect(() => {
+      expectedAddress.current = address;
+    }, [address]);
+
+    // Only to the document that last reported itself: a frame that has moved on to another
+    // origin never gets scripts meant for the page before.
+    const postToPage = useCallback((message: AppMessage) => {
+      const frame = frameRef.current?.contentWindow;
+      if (frame && page.current) frame.postMessage(bridgeMessage(message), page.current.origin);
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: (script) => postToPage({ type: 'inject', script }),
+        goBack: () => postToPage({ type: 'goBack' }),
+        reload: () => {
+          const frame = frameRef.current;
+          if (page.current) postToPage({ type: 'reload' });
+          else if (frame) frame.src = expectedAddress.current;
+        },
+      }),
+      [postToPage],
+    );
+
+    useEffect(() => {
+      const allowRequest = (message: Extract<PageMessage, { type: 'shouldStart' }>): boolean => {
+        const { onOpenWindow, onShouldStartLoadWithRequest } = latestProps.current;
+        const { url, title, kind } = message;
+        // As on Android with multiple windows on: the new window is reported and not opened.
+        if (kind === 'window' && onOpenWindow) {
+          onOpenWindow(controlEvent({ targetUrl: url }));
+          return false;
+        }
+        if (!onShouldStartLoadWithRequest) return true;
+        const current = page.current?.state ?? { url: '', title, canGoBack: false };
+        const request = { ...navigationState({ ...current, url, title }, false), isTopFrame: true };
+        return onShouldStartLoadWithRequest(request) !== false;
+      };
+
+      const handle = (
+        message: PageMessage,
+        reply: (answer: AppMessage) => void,
+        origin: string,
+      ) => {
+        const control = latestProps.current;
+        if (message.type === 'shouldStart') {
+          const allow = allowRequest(message);
+          if (allow) expectedAddress.current = message.url;
+          reply({ type: 'answer', id: message.id, allow });
+          return;
+        }
+        if (message.type === 'message') {
+          const state = page.current?.state ?? { url: message.url, title: '', canGoBack: false };
+          const { url, data } = message;
+          control.onMessage?.(controlEvent({ ...nativeState(state, false), url, data }));
+          return;
+        }
+        const state = { url: message.url, title: message.title, canGoBack: message.canGoBack };
+        page.current = { origin, state };
+        switch (message.type) {
+          case 'loadStart':
+            bridgedSinceLastLoad.current = true;
+            control.onLoadStart?.(controlEvent(navigationState(state, true)));
+            control.onNavigationStateChange?.(navigationState(state, true));
+            return;
+          case 'loadProgress':
+            control.onLoadProgress?.(
+              controlEvent({ ...nativeState(state, true), progress: message.progress }),
+            );
+            return;
+          case 'ready':
+            // Answered every time: the page ends its load only after its load-time script.
+            reply({ type: 'loadScript', script: control.injectedJavaScript ?? '' });
+            return;
+          case 'loadEnd': {
+            const event = controlEvent(navigationState(state, false));
+            control.onLoad?.(event);
+            control.onLoadEnd?.(event);
+            control.onNavigationStateChange?.(event.nativeEvent);
+            return;
+          }
+          case 'historyChange':
+            control.onNavigationStateChange?.(navigationState(state, false));
+        }
+      };
+
+      const onWindowMessage = (event: MessageEvent) => {
+        const frame = frameRef.current?.contentWindow;
+        // Every page view's frame posts to the same window: each takes only its own.
+        if (!frame || event.source !== frame) return;
+        const message = readPageMessage(event.data, event.origin);
+        if (!message) return;
+        const reply = (answer: AppMessage) =>
+          frame.postMessage(bridgeMessage(answer), event.origin);
+        handle(message, reply, event.origin);
+      };
+      window.addEventListener('message', onWindowMessage);
+      return () => window.removeEventListener('message', onWindowMessage);
+    }, []);
+
+    // A document that never spoke through the bridge (another site, a failed load) still ends
+    // its load, so that the page view's load-end steps run.
+    const onFrameLoad = useCallback(() => {
+      if (!bridgedSinceLastLoad.current) {
+        page.current = null;
+        const state = { url: expectedAddress.current, title: '', canGoBack: false };
+        latestProps.current.onLoadEnd?.(controlEvent(navigationState(state, false)));
+      }
+      bridgedSinceLastLoad.current = false;
+    }, []);
+
+    const allow = [
+      allowsFullscreenVideo ? 'fullscreen' : null,
+      mediaPlaybackRequiresUserAction === false ? 'autoplay' : null,
+    ]
+      .filter(Boolean)
+      .join('; ');
+
+    return (
+      <View style={[styles.fill, style]}>
+        <iframe
+          ref={frameRef}
+          src={address}
+          title="Nettside"
+          allow={allow}
+          onLoad={onFrameLoad}
+          style={frameStyle}
+        />
+      </View>
+    );
+  }),
+);
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+// Grows like the native control, yet a given height stays its height (flex: 1 would zero its basis).
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
