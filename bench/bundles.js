@@ -1,6 +1,6 @@
 // @ts-check
-// Sizes of the exported bundles: the Android Hermes bundle (npm run build:android) and the
-// web bundle, gzipped as a web server would send it.
+// Sizes of the exported bundles: the Android Hermes bundle (npm run build:android) and the web
+// bundle that the start-up bench exported, gzipped as a web server would send it.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -21,20 +21,6 @@ function filesBelow(dir, endings) {
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && endings.some((ending) => entry.name.endsWith(ending)))
     .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-/**
- * The web export of the app with the given build settings, into `outputDir`.
- * @param {string} outputDir
- * @param {Record<string, string>} settings
- * @param {string} log
- */
-function exportWeb(outputDir, settings, log) {
-  return runLogged(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, outputDir)],
-    { log, env: { ...EXPORT_ENV, ...settings } },
-  );
 }
 
 /**
@@ -67,4 +53,4 @@ function webBundleSize(outputDir) {
   };
 }
 
-module.exports = { androidBundleSize, exportWeb, webBundleSize };
+module.exports = { androidBundleSize, webBundleSize };
