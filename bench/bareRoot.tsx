@@ -16,8 +16,6 @@ import { ModalPromptsContext } from '@/shell/modal';
 import { createStore } from '@/shell/store';
 import { useLoginState } from '@/shell/useLoginState';
 
-export const BARE_ROOT_TEST_ID = 'bench-bare-root';
-
 function BareRoot() {
   const [store] = useState(createStore);
   const login = useLoginState();
@@ -28,7 +26,8 @@ function BareRoot() {
           <UAContext.Provider value={appUserAgent(tidrandConfig.slug)}>
             <LoginContext.Provider value={login}>
               <SafeAreaProvider>
-                <View testID={BARE_ROOT_TEST_ID} style={styles.fill} />
+                {/* bench/startUp.browser.ts waits for this view. */}
+                <View testID="bench-bare-root" style={styles.fill} />
               </SafeAreaProvider>
             </LoginContext.Provider>
           </UAContext.Provider>

@@ -1,11 +1,12 @@
 // Counts React's commits with a Profiler at the root, and names the components that rendered in
-// each commit outside a boundary component (the page view). The names are read from React's
+// each commit outside one boundary (the page view under test). The names are read from React's
 // fiber tree the way React's own DevTools read it: internal, but only ever run by the bench.
-import { Profiler, type ComponentType, type ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 
 type Fiber = {
   tag: number;
   type: unknown;
+  memoizedProps: unknown;
   flags: number;
   child: Fiber | null;
   sibling: Fiber | null;
@@ -29,11 +30,14 @@ function nameOf(fiber: Fiber): string {
   );
 }
 
-/** The components outside `boundary` that rendered in the commit whose tree is now current. */
-function renderedOutside(root: FiberRoot, boundary: ComponentType<never>): string[] {
+/** Tells the boundary's fiber by its component and props. */
+export type Boundary = (type: unknown, props: unknown) => boolean;
+
+/** The components outside the boundary that rendered in the commit whose tree is now current. */
+function renderedOutside(root: FiberRoot, isBoundary: Boundary): string[] {
   const names: string[] = [];
   const visit = (next: Fiber, prev: Fiber | null) => {
-    if (next.type === boundary) return;
+    if (isBoundary(next.type, next.memoizedProps)) return;
     const mounted = prev === null;
     if (COMPONENT_TAGS.has(next.tag) && (mounted || (next.flags & PERFORMED_WORK) !== 0)) {
       names.push(nameOf(next));
@@ -56,14 +60,14 @@ export type CommitCount = {
 };
 
 /** A Profiler for the app's root; counts from `attach` on, per `take`. */
-export function commitCounter(boundary: ComponentType<never>) {
+export function commitCounter(isBoundary: Boundary) {
   let root: FiberRoot | undefined;
   let count: CommitCount = { commits: 0, commitsOutside: 0, renderedOutside: {} };
 
   const onRender = () => {
     if (!root) return;
     count.commits += 1;
-    const names = renderedOutside(root, boundary);
+    const names = renderedOutside(root, isBoundary);
     if (names.length > 0) count.commitsOutside += 1;
     for (const name of names) count.renderedOutside[name] = (count.renderedOutside[name] ?? 0) + 1;
   };

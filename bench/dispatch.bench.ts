@@ -10,7 +10,21 @@ import { recordFigures } from './figures';
 
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 
-/** What a page posts while it is read: mostly scrolling, some video, keys nobody handles, a few broken texts. */
+/** Texts that are no message at all; the dispatcher reports each. */
+const INVALID = [
+  'scrollTop: 0',
+  '{"scrollTop":',
+  '',
+  'null',
+  '{"videoModalState":',
+  'undefined',
+  '{',
+  '[',
+  'NaN',
+  '{"a":}',
+];
+
+/** What a page posts while read: mostly scrolling, some video, keys nobody handles, broken texts. */
 const TEXTS = [
   ...Array.from({ length: 60 }, (_, i) => JSON.stringify({ scrollTop: i % 6 === 0 ? 0 : i * 37 })),
   ...Array.from({ length: 10 }, (_, i) =>
@@ -19,18 +33,7 @@ const TEXTS = [
   ...Array.from({ length: 20 }, (_, i) =>
     JSON.stringify(i % 2 ? { pageHeight: 4000 + i } : { adSlot: { id: `top-${i}`, filled: true } }),
   ),
-  ...[
-    'scrollTop: 0',
-    '{"scrollTop":',
-    '',
-    'null',
-    '{"videoModalState":',
-    'undefined',
-    '{',
-    '[',
-    'NaN',
-    '{"a":}',
-  ],
+  ...INVALID,
 ];
 
 const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
@@ -92,7 +95,7 @@ it('measures page-message dispatch against bare JSON.parse', () => {
   recordFigures('dispatch', {
     messagesPerSecond: median(dispatched),
     jsonParsePerSecond: median(bare),
-    texts: { total: TEXTS.length, invalid: 10 },
+    texts: { total: TEXTS.length, invalid: INVALID.length },
     // Read so that neither loop's work can be optimised away.
     sink: { atTop, videoOpen, parsed },
   });

@@ -1,18 +1,16 @@
-// Commits outside the page view per progress event that leaves the tab's back state as it is,
-// and per scroll message that leaves the at-top flag as it is, over the whole app as it starts.
+// Commits outside the page view under test per progress event that leaves its tab's back state
+// as it is, and per scroll message that leaves the at-top flag as it is, over the whole app as it
+// starts; another tab's page view is drawn too, and counts as outside.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { createAppNavigator } from '@/navigation/createAppNavigator';
-import { modalPrompts } from '@/navigation/modalPrompts';
-import { screenMap } from '@/navigation/screenMap';
-import { AppWrapper } from '@/shell/AppWrapper';
 import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 
 import { runPushBackend } from '../jest/pushBackend';
-import { emit, requestLoad, webViewAt } from '../jest/renderApp';
+import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
+import { webViews } from '../jest/webViewMock';
 import { commitCounter } from './commitCounter';
 import { recordFigures } from './figures';
 
@@ -23,16 +21,19 @@ const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
 
 runPushBackend();
 
+/** The article's page view: what it draws for its own progress and flags is its own business. */
+const isArticlePageView = (type: unknown, props: unknown) =>
+  type === PredefinedWebview && (props as { source?: { uri?: string } }).source?.uri === ARTICLE;
+
 it('counts the commits outside the page view per event that changes nothing', async () => {
   await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
-  const counter = commitCounter(PredefinedWebview);
-  await render(
-    <counter.Counted>
-      <AppWrapper AppNavigator={createAppNavigator(screenMap)} modalPrompts={modalPrompts} />
-    </counter.Counted>,
-  );
+  const counter = commitCounter(isArticlePageView);
+  await renderApp(undefined, undefined, { wrapper: counter.Counted });
   await screen.findByTestId('tab-bar');
-  // An article with a step back in its own history: the header shows its back button.
+  // A second tab with its own page view, then back home to an article with a step back in its
+  // own history: the header shows its back button.
+  await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
   await requestLoad(webViewAt(FRONT), ARTICLE);
   const article = webViewAt(ARTICLE);
   // The page loads on: each event moves the progress strip, none changes the back state.
@@ -57,5 +58,10 @@ it('counts the commits outside the page view per event that changes nothing', as
   for (let step = 1; step <= EVENTS; step += 1) await scroll(step);
   const scrollMessages = counter.take();
 
-  recordFigures('renders', { events: EVENTS, progressEvents, scrollMessages });
+  recordFigures('renders', {
+    events: EVENTS,
+    drawnWebViews: webViews.map((view) => (view.props.source as { uri: string }).uri),
+    progressEvents,
+    scrollMessages,
+  });
 }, 120_000);

@@ -26,6 +26,7 @@ const BARE_ROOT_BUNDLE = 'bench-bare-root.js';
 const BARE_ROOT_PAGE = 'bench-bare-root.html';
 
 const PAGE_VIEW_ID = 'page-view';
+// The one view of bench/bareRoot.tsx.
 const BARE_ROOT_ID = 'bench-bare-root';
 const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
