@@ -24,7 +24,7 @@ const INVALID = [
   '{"a":}',
 ];
 
-/** What a page posts while read: mostly scrolling, some video, keys nobody handles, broken texts. */
+/** A page's posts as it is read: mostly scrolling, some video, keys nobody handles, bad texts. */
 const TEXTS = [
   ...Array.from({ length: 60 }, (_, i) => JSON.stringify({ scrollTop: i % 6 === 0 ? 0 : i * 37 })),
   ...Array.from({ length: 10 }, (_, i) =>

@@ -94,9 +94,9 @@ async function main() {
   const report = { measuredAt: new Date().toISOString(), machine, rows, missing, figures };
   fs.writeFileSync(path.join(ARTIFACTS, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
 
-  console.log(
-    `Tidrand bench, ${report.measuredAt}: ${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, load ${machine.loadAverage.join(' ')}`,
-  );
+  const load = machine.loadAverage.join(' ');
+  console.log(`Tidrand bench, ${report.measuredAt}`);
+  console.log(`${machine.cpu}, ${machine.cores} cores, Node ${machine.node}, load ${load}\n`);
   console.log(table);
   console.log(`\nFigures: ${path.relative(ROOT, path.join(ARTIFACTS, 'bench.json'))}`);
   if (missing.length > 0) process.exitCode = 1;
