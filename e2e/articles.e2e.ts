@@ -1,17 +1,9 @@
-import { useJourney, type AppPage } from './journey';
+import { tapTeaser } from './actions';
+import { setUpJourneys } from './journey';
 
-const journey = useJourney();
+const journey = setUpJourneys();
 
 const site = (path: string) => `${journey.preview().urls.brandSite}${path}`;
-
-/** Taps the nth teaser of the page on the screen and gives the address it leads to. */
-async function tapTeaser(app: AppPage, index: number): Promise<string> {
-  const frame = await app.pageViewAt(await app.shownPageUrl());
-  const teaser = frame.locator('a.teaser').nth(index);
-  const href = new URL((await teaser.getAttribute('href')) ?? '', frame.url()).href;
-  await teaser.click();
-  return href;
-}
 
 it('loads the front page under the header, logged out, above the tabs', async () => {
   const app = await journey.open();
@@ -76,4 +68,28 @@ it('takes the front page back to the site root when the header logo is pressed',
 
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });
+});
+
+it('hands a partner link to the system and keeps a form post on its screen', async () => {
+  const app = await journey.open();
+  const { partnerSite } = journey.preview().urls;
+  const front = await app.pageViewAt(site('/'));
+  const articlePath = '/sport/i/slik-tipper-du-helgens-toppkamper';
+  await front.locator(`a.teaser[href="${articlePath}"]`).click();
+  const article = await app.pageViewAt(site(articlePath));
+
+  // In the browser the system's URL opener is a new tab.
+  const [opened] = await Promise.all([
+    app.context.waitForEvent('page'),
+    article.getByRole('link', { name: 'Besøk Oddsbua' }).click(),
+  ]);
+  await opened.waitForURL(`${partnerSite}/`);
+  await opened.close();
+  await app.pageViewAt(site(articlePath));
+
+  await article.locator('#tips').fill('Kampen flyttes til søndag.');
+  await article.getByRole('button', { name: 'Send tipset' }).click();
+  const thanks = await app.pageViewAt(site('/tips'));
+  await thanks.getByRole('heading', { name: 'Takk for tipset!' }).waitFor();
+  expect(await app.pageViewCount()).toBe(2);
 });

@@ -7,7 +7,7 @@ import {
   buildWebBundle,
   previewPortsFromEnv,
 } from '../dev/preview/preview';
-import { E2E_RUN_VARIABLE, type E2eRun } from './run';
+import type { E2eRun } from './run';
 
 /** Ports that are free now, all different: the OS picks them, and they are handed back. */
 async function freePorts(count: number): Promise<number[]> {
@@ -28,7 +28,7 @@ async function freePorts(count: number): Promise<number[]> {
 
 /** Builds the bundle for this run's ports; the journeys read both from the environment. */
 export default async function globalSetup(): Promise<void> {
-  const names = Object.keys(previewPortsFromEnv({}));
+  const names = Object.keys(previewPortsFromEnv(process.env));
   const ports = await freePorts(names.length);
   const run: E2eRun = {
     webDir: path.join(__dirname, '..', 'dist', 'e2e-web'),
@@ -39,5 +39,5 @@ export default async function globalSetup(): Promise<void> {
     settings: buildSettingsFor(run.ports, DEV_PUSH_API_TOKEN),
     quiet: true,
   });
-  process.env[E2E_RUN_VARIABLE] = JSON.stringify(run);
+  process.env.TIDRAND_E2E_RUN = JSON.stringify(run);
 }

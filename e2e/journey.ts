@@ -38,12 +38,14 @@ export type AppPage = {
   load: () => Promise<void>;
   /** A button of the app drawn by React Native (tabs, header, menus), by its exact name. */
   button: (name: string) => Locator;
-  /** The page view on the screen now, once it shows this address. */
-  pageViewAt: (url: string) => Promise<Frame>;
+  /** The page view on the screen now, once it shows this address (or one the test accepts). */
+  pageViewAt: (url: string | ((url: string) => boolean)) => Promise<Frame>;
   /** The address of the page view on the screen now, once it has one. */
   shownPageUrl: () => Promise<string>;
   /** How many page views are drawn, on screen or behind it. */
   pageViewCount: () => Promise<number>;
+  /** How many page views are on the screen. */
+  shownPageViewCount: () => Promise<number>;
   screenshot: (name: string) => Promise<void>;
 };
 
@@ -61,10 +63,18 @@ export async function waitUntil<T>(
   }
 }
 
+/** The frames on the screen: inactive tabs stay drawn, behind the active one and aria-hidden. */
 async function visiblePageViews(page: Page): Promise<Frame[]> {
   const handles = await page.locator('iframe:visible').elementHandles();
-  const frames = await Promise.all(handles.map((handle) => handle.contentFrame()));
-  return frames.filter((frame): frame is Frame => frame !== null);
+  const shown = await Promise.all(
+    handles.map(async (handle) => {
+      const hidden = await handle.evaluate(
+        (frame) => (frame as Element).closest('[aria-hidden="true"]') !== null,
+      );
+      return hidden ? null : handle.contentFrame();
+    }),
+  );
+  return shown.filter((frame): frame is Frame => frame !== null);
 }
 
 async function onlyVisiblePageView(page: Page): Promise<Frame | undefined> {
@@ -74,11 +84,12 @@ async function onlyVisiblePageView(page: Page): Promise<Frame | undefined> {
 
 /**
  * Sets up a journey file: one browser for the file; for each journey the preview's servers
- * and a fresh profile. A journey fails on any error in the browser's console, except the
- * network notes on the push back end's answers that are not 2xx: the app counts 404 and 409
- * as done, and some journeys make the back end fail.
+ * and fresh profiles. A journey fails on any error in the browser's console and on any failure
+ * the app reports to the crash-reporting stand-in. The network notes on the push back end's
+ * answers that are not 2xx do not count: the app takes 404 and 409 as done, and a journey may
+ * make the back end fail.
  */
-export function useJourney(): Journey {
+export function setUpJourneys(): Journey {
   const run = readE2eRun();
   let browser: Browser | undefined;
   let preview: RunningPreview | undefined;
@@ -97,8 +108,10 @@ export function useJourney(): Journey {
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     contexts = [];
+    const reported = preview?.crashReports.exceptionMessages() ?? [];
     await preview?.close();
     expect(consoleErrors).toEqual([]);
+    expect(reported).toEqual([]);
   });
 
   const running = () => {
@@ -112,7 +125,10 @@ export function useJourney(): Journey {
     const context = await browser.newContext({ viewport: VIEWPORT });
     contexts.push(context);
     if (notifications) await context.grantPermissions(['notifications'], { origin: urls.app });
-    const entries = { ...storage, ...(onboarded ? { 'app-onboarding-completed': 'true' } : {}) };
+    const entries: Record<string, string> = {
+      ...storage,
+      ...(onboarded ? { 'app-onboarding-completed': 'true' } : {}),
+    };
     // Before the app's own scripts, and only in the app's window, not in the sites' frames.
     await context.addInitScript(
       ({ appOrigin, stored }) => {
@@ -153,17 +169,19 @@ function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
       await page.goto(`${appUrl}/`);
     },
     button: (name) => page.getByRole('button', { name, exact: true }),
-    pageViewAt: (url) =>
-      waitUntil(
+    pageViewAt: (url) => {
+      const accepts = typeof url === 'string' ? (shown: string) => shown === url : url;
+      return waitUntil(
         async () => {
           const frame = await onlyVisiblePageView(page);
-          return frame?.url() === url ? frame : undefined;
+          return frame && accepts(frame.url()) ? frame : undefined;
         },
         async () => {
           const shown = (await visiblePageViews(page)).map((frame) => frame.url());
-          return `the page view shows ${url}; on screen: ${JSON.stringify(shown)}`;
+          return `the page view shows ${String(url)}; on screen: ${JSON.stringify(shown)}`;
         },
-      ),
+      );
+    },
     shownPageUrl: () =>
       waitUntil(
         async () => {
@@ -173,6 +191,7 @@ function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
         () => 'a page view on the screen',
       ),
     pageViewCount: () => page.locator('iframe').count(),
+    shownPageViewCount: async () => (await visiblePageViews(page)).length,
     screenshot: async (name) => {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
