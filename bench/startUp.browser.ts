@@ -20,8 +20,10 @@ import { runLogged } from './commands';
 import { recordFigures } from './figures';
 import { startPushDoor, type DoorState } from './pushDoor';
 
-const WORK_DIR = path.join(__dirname, '..', 'artifacts', 'bench');
-const WEB_DIR = path.join(WORK_DIR, 'web');
+const ROOT = path.join(__dirname, '..');
+const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
+// Among the other builds, where lint and type checks do not look.
+const WEB_DIR = path.join(ROOT, 'dist', 'bench-web');
 const BARE_ROOT_BUNDLE = 'bench-bare-root.js';
 const BARE_ROOT_PAGE = 'bench-bare-root.html';
 
@@ -71,7 +73,7 @@ async function buildPages(settings: Record<string, string>): Promise<void> {
       '--reset-cache',
     ],
     {
-      log: path.join(WORK_DIR, 'export-bare-root.log'),
+      log: path.join(LOG_DIR, 'export-bare-root.log'),
       env: { ...settings, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
@@ -165,7 +167,7 @@ it('measures start-up in the browser preview', async () => {
       },
       pushHangs: scenario(runs.pushHangs),
       pushRefuses: scenario(runs.pushRefuses),
-      webDir: path.relative(path.join(__dirname, '..'), WEB_DIR),
+      webDir: path.relative(ROOT, WEB_DIR),
     });
   } finally {
     await browser.close();
