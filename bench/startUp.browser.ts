@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { errors, type Browser } from 'playwright-core';
 
 import {
   DEV_PUSH_API_TOKEN,
@@ -30,6 +30,7 @@ const BARE_ROOT_PAGE = 'bench-bare-root.html';
 const PAGE_VIEW_ID = 'page-view';
 // The one view of bench/bareRoot.tsx.
 const BARE_ROOT_ID = 'bench-bare-root';
+// ONBOARDING_COMPLETED_KEY of @/shell/utils, whose module brings React Native along.
 const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
 const ROUNDS = 5;
@@ -115,7 +116,10 @@ async function firstScreenMs(browser: Browser, appOrigin: string, url: string, t
         undefined,
         { timeout: LOAD_TIMEOUT_MS, polling: 50 },
       )
-      .catch(() => null);
+      .catch((error: unknown) => {
+        if (error instanceof errors.TimeoutError) return null;
+        throw error;
+      });
     return reached ? ((await reached.jsonValue()) as number) : null;
   } finally {
     await context.close();
