@@ -1,3 +1,8 @@
+import { existsSync } from 'fs';
+import { basename } from 'path';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+
 import appConfig from './app.config';
 
 const productionEnv = {
@@ -56,4 +61,30 @@ describe('app config', () => {
       expect(() => configWith({ PUSH_API_TOKEN: token })).toThrow('PUSH_API_TOKEN');
     },
   );
+
+  it('opens the brand site’s https links and the app’s own scheme in the app', () => {
+    const config = configWith(productionEnv);
+    expect(config.scheme).toBe('tidrand');
+    expect(config.android?.intentFilters).toEqual([
+      expect.objectContaining({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'www.tidrand.example' }],
+      }),
+    ]);
+  });
+
+  it('packages the notification channel’s sound and declares the link queries', () => {
+    const plugins = configWith({}).plugins ?? [];
+    const notifications = plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    ) as [string, { sounds: string[] }] | undefined;
+    expect(notifications?.[1].sounds).toEqual(['./src/app/brands/tidrand/assets/notification.wav']);
+    expect(notifications?.[1].sounds.every((sound) => existsSync(sound))).toBe(true);
+    // The channel names its sound by the packaged file's name.
+    expect(notifications?.[1].sounds.map((sound) => basename(sound))).toContain(
+      tidrandConfig.push.android?.notificationChannel.sound,
+    );
+    expect(plugins).toContain('./plugins/withLinkQueries');
+  });
 });

@@ -47,6 +47,18 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
   return settings;
 }
 
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/** The brand site's https addresses open in the app (its own `tidrand` scheme does too). */
+function brandSiteLinks(brandSiteOrigin: string): IntentFilter {
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host: new URL(brandSiteOrigin).hostname }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv: AppEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
   const { googleServicesFile, ...settings } = readSettings(appEnv);
@@ -64,8 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'no.tr.app',
       versionCode: 1,
       googleServicesFile,
+      intentFilters: [brandSiteLinks(settings.brandSiteOrigin)],
     },
-    plugins: ['expo-font', 'expo-splash-screen', '@react-native-firebase/app'],
+    plugins: [
+      'expo-font',
+      'expo-splash-screen',
+      '@react-native-firebase/app',
+      // The sound of the brand's notification channel, packaged as an Android raw resource.
+      ['expo-notifications', { sounds: ['./src/app/brands/tidrand/assets/notification.wav'] }],
+      './plugins/withLinkQueries',
+    ],
     extra,
   };
 };

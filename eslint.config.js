@@ -2,6 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Texts must not follow the system font scale: use the app's own Text and TextInput.
+const scaledTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/shared/ui/Text (font scale off).',
+};
+// React Native's Alert shows nothing in a browser: the preview draws alerts of its own.
+const systemAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from @/shell/alert (it also shows in the browser preview).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,25 +23,18 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // Texts must not follow the system font scale: use the app's own Text and TextInput.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/shared/ui/Text (font scale off).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert] }],
     },
   },
   {
     // Runs in Node at build time, where every environment variable is there to read.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The alert module itself, and tests that check its calls at the library boundary.
+    files: ['src/shell/alert/showAlert.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [scaledTexts] }] },
   },
   {
     files: ['src/shared/ui/Text.tsx'],

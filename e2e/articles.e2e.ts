@@ -55,12 +55,23 @@ it('keeps at most four screens after five followed links', async () => {
   await app.button('Tilbake').waitFor({ state: 'detached' });
 });
 
-it('takes the front page back to the site root when the header logo is pressed', async () => {
+it("steps back in the page view's own history before it leaves the screen", async () => {
   const app = await journey.open();
   const front = await app.pageViewAt(site('/'));
   // A load in place, as a redirect would make one.
   await front.goto(site('/kultur'));
   await app.button('Tilbake').waitFor();
+
+  await app.button('Tilbake').click();
+
+  await app.pageViewAt(site('/'));
+  await app.button('Tilbake').waitFor({ state: 'detached' });
+});
+
+it('takes the front page back to the site root when the header logo is pressed', async () => {
+  const app = await journey.open();
+  const front = await app.pageViewAt(site('/'));
+  await front.goto(site('/kultur'));
   const articleUrl = await tapTeaser(app, 0);
   await app.pageViewAt(articleUrl);
 
@@ -68,6 +79,17 @@ it('takes the front page back to the site root when the header logo is pressed',
 
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });
+});
+
+it('opens a window that a page asks for as a tapped link would open', async () => {
+  const app = await journey.open();
+  const front = await app.pageViewAt(site('/'));
+
+  await front.evaluate(() => void window.open('/kultur'));
+
+  await app.pageViewAt(site('/kultur'));
+  await app.button('Tilbake').waitFor();
+  expect(app.context.pages()).toHaveLength(1);
 });
 
 it('hands a partner link to the system and keeps a form post on its screen', async () => {

@@ -17,6 +17,7 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('expo-application', () => ({
+  __esModule: true,
   nativeApplicationVersion: '1.2.3',
   nativeBuildVersion: '45',
   applicationId: 'no.tr.app',
@@ -53,6 +54,7 @@ jest.mock('expo-crypto', () => {
 });
 
 jest.mock('expo-notifications', () => ({
+  ...require('./notificationResponseMock'),
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
@@ -61,7 +63,7 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  dismissNotificationAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
@@ -92,6 +94,11 @@ jest.mock('@react-native-firebase/messaging', () => {
     getToken: (instance: typeof messaging) => instance.getToken(),
     hasPermission: (instance: typeof messaging) => instance.hasPermission(),
     requestPermission: (instance: typeof messaging) => instance.requestPermission(),
+    onNotificationOpenedApp: (instance: typeof messaging, listener: () => void) =>
+      (instance.onNotificationOpenedApp as jest.Mock)(listener),
+    setBackgroundMessageHandler: (instance: typeof messaging, handler: () => Promise<void>) =>
+      instance.setBackgroundMessageHandler(handler),
+    getInitialNotification: (instance: typeof messaging) => instance.getInitialNotification(),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
 });
@@ -109,6 +116,15 @@ globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__no
 jest.mock('react-native-webview', () => require('./webViewMock'));
 
 jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
+
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-intent-launcher', () => ({
+  ActivityAction: { APPLICATION_DETAILS_SETTINGS: 'android.settings.APPLICATION_DETAILS_SETTINGS' },
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+}));
 
 jest.mock('react-native/Libraries/Alert/Alert', () => ({
   __esModule: true,

@@ -13,6 +13,7 @@ import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
+import { renderAppWithConfig } from '../../jest/tour';
 import { webViews } from '../../jest/webViewMock';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
@@ -47,13 +48,20 @@ describe('app navigator', () => {
   }
   const withTour: ScreenMap = {
     ...screenMap,
-    Onboarding: [{ name: 'Onboarding', component: Tour }],
+    // Its own route name: navigators are cached by the map's names, not its screens.
+    Onboarding: [{ name: 'TestTour', component: Tour }],
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
     await renderApp(withTour);
     expect(await screen.findByText('tour')).toBeTruthy();
     expect(pushBackend().requests).toHaveLength(0);
+  });
+
+  it('never opens on the tour for a brand without tour pages', async () => {
+    await renderAppWithConfig({ ...tidrandConfig, onboarding: undefined }, withTour);
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByText('tour')).toBeNull();
   });
 
   it('opens on the front page of the home tab at a later start', async () => {

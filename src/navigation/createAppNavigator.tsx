@@ -64,7 +64,10 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
 
     useEffect(() => {
       let current = true;
-      void decideStart(OnboardingStack !== undefined, config).then((due) => {
+      // A brand without tour pages never shows the tour, whatever the screen map holds.
+      const hasTour =
+        OnboardingStack !== undefined && Boolean(config.onboarding?.pageConfigs.length);
+      void decideStart(hasTour, config).then((due) => {
         if (current) setTourDue(due);
       });
       return () => {

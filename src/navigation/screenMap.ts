@@ -1,20 +1,33 @@
+import { SettingsPushScreen } from '@/push/settings';
+import { DeveloperScreen } from '@/screens/developer';
+import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
 import { MenuScreen } from '@/screens/menu/MenuScreen';
+import { OnboardingScreen } from '@/screens/onboarding';
+import { SettingsScreen } from '@/screens/settings';
 import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 import { HomeScreen } from '@/web/screens/HomeScreen';
 import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
 import { WebViewScreen } from '@/web/screens/WebViewScreen';
+import { WEB_VIEW } from '@/web/webViewRoute';
 
 import type { ScreenEntry, ScreenMap } from './screenMapTypes';
 
 const article: ScreenEntry = { name: WEB_VIEW_ARTICLE, component: WebViewArticleScreen };
+const feedback: ScreenEntry = { name: 'Feedback', component: FeedbackScreen };
+const webView: ScreenEntry = { name: WEB_VIEW, component: WebViewScreen };
 
 /** Every screen of the app; a list's first entry takes its name from its tab. */
 export const screenMap: ScreenMap = {
-  Home: [{ name: 'Home', component: HomeScreen }, article],
+  Home: [{ name: 'Home', component: HomeScreen }, article, feedback],
   Menu: [
     { name: 'Menu', component: MenuScreen },
+    { name: 'Settings', component: SettingsScreen },
+    { name: 'SettingsPush', component: SettingsPushScreen },
+    feedback,
     article,
-    { name: 'WebView', component: WebViewScreen },
+    webView,
+    { name: 'Developer', component: DeveloperScreen },
   ],
-  WebView: [{ name: 'WebView', component: WebViewScreen }, article],
+  WebView: [webView, article],
+  Onboarding: [{ name: 'Onboarding', component: OnboardingScreen }],
 };

@@ -2,5 +2,8 @@ export { getDeviceToken } from './deviceToken';
 export { initSubscriptionLogic } from './initSubscriptionLogic';
 export { getPushPermission } from './pushPermission';
 export { getPushToken } from './pushToken';
+export { Push } from './PushPrompt';
+export { deregisterPushHandler, registerPushHandler } from './registerPushHandler';
 export { subscribe, unsubscribe } from './subscriptions';
 export { getSubscriptionTopicStateKey } from './topicState';
+export { useLastNotificationResponse } from './useLastNotificationResponse';

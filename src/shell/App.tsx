@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
+import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { LoginContext } from '@/shared/LoginContext';
@@ -24,7 +26,7 @@ const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
 
 /** Holds the run's state at the root and draws the navigator once the user agent is known. */
 export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
-  const { statusBarStyle, theme, slug } = useAppConfigContext();
+  const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
   const login = useLoginState();
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
@@ -32,6 +34,10 @@ export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
   useEffect(() => {
     updateLaunchCount().catch(sentryException);
   }, []);
+
+  useBackgroundRedirect('Home', navigationRef, frontPageRefreshTime);
+  useBackgroundLinking(navigationRef);
+  useInitialLinking(navigationRef);
 
   return (
     <UAContext.Provider value={userAgent}>

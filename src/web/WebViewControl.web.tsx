@@ -70,9 +70,9 @@ export const WebViewControl = memo(
     });
     const page = useRef<BridgedPage | null>(null);
     const bridgedSinceLastLoad = useRef(false);
-    // Where the frame was last sent: the address of a load that reports nothing itself.
-    const expectedAddress = useRef(startAddress(source));
     const address = startAddress(source);
+    // Where the frame was last sent: the address of a load that reports nothing itself.
+    const expectedAddress = useRef(address);
     useEffect(() => {
       expectedAddress.current = address;
     }, [address]);
@@ -209,5 +209,5 @@ export const WebViewControl = memo(
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-// Grows like the native control, yet a given height stays its height (flex: 1 would zero its basis).
+// Grows like the native control, yet keeps a height it is given (flex: 1 would zero its basis).
 const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

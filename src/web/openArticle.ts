@@ -1,22 +1,16 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import type { KeyedParams } from '@/navigation/screenMapTypes';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
+import { openWebScreen } from './openWebScreen';
 
 /**
- * Opens an article screen on the current stack. With a route key, the screen already open for
- * that key comes back instead of a second one; without, it is always a new screen.
+ * Opens an article screen on the current stack; from the navigation container's reference, on
+ * the focused one. See `openWebScreen` for the route key.
  */
 export function openArticle(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>,
   params: WebViewArticleParams,
   routeKey?: string,
 ): void {
-  if (routeKey === undefined) {
-    navigation.dispatch(StackActions.push(WEB_VIEW_ARTICLE, params));
-    return;
-  }
-  const keyed: WebViewArticleParams & KeyedParams = { ...params, routeKey };
-  navigation.navigate(WEB_VIEW_ARTICLE, keyed, { pop: true });
+  openWebScreen(navigation, WEB_VIEW_ARTICLE, params, routeKey);
 }

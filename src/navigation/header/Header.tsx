@@ -6,6 +6,7 @@ import { OrvikLogo } from '@/shell/OrvikLogo';
 import { EventBus } from '@/shell/utils';
 import { LoginButton } from '@/web/login/LoginButton';
 
+import { navigateToTabRoot } from '../tabRoot';
 import { BackButton } from './BackButton';
 import { useNavigateBack } from './useNavigateBack';
 
@@ -24,8 +25,7 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
 
   const goHome = () => {
     EventBus.emit('manualRefresh', { name: logoClickRoute });
-    // `pop` returns the tab's stack to its first screen instead of stacking another.
-    navigation.navigate(`${logoClickRoute}Stack`, { screen: logoClickRoute, pop: true });
+    navigateToTabRoot(navigation, logoClickRoute);
   };
 
   return (

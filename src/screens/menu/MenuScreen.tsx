@@ -1,16 +1,72 @@
-import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { useLoginContext } from '@/shared/LoginContext';
 import { Modal } from '@/shell/modal';
+import { LoginLink } from '@/web/login/LoginLink';
 
-/** The menu tab. */
-export function MenuScreen() {
-  const { theme } = useAppConfigContext();
+import { CategoryList } from './CategoryList';
+import { Group, RowLink } from './list';
+import { openSitePage } from './openSitePage';
+import { SearchComponent } from './SearchComponent';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The search box names the site; the sibling brand VEX calls its own differently. */
+const searchLabelOf = (brandName: string) => (brandName === 'VEX' ? 'Soknar' : brandName);
+
+/** The menu tab: site search, settings, login and the site's sections. */
+export function MenuScreen({ navigation }: Props) {
+  const {
+    name,
+    theme,
+    categories = [],
+    hasSearchInMenu,
+    hasLoginSetting,
+    searchUrl,
+  } = useAppConfigContext();
+  const { loggedIn, name: readerName } = useLoginContext();
+  const [searchValue, setSearchValue] = useState('');
+
+  const updateSearch = () => {
+    // Appended as typed: the site's search page reads the query itself.
+    openSitePage(navigation, `${searchUrl}${searchValue}`);
+    setSearchValue('');
+  };
+
   return (
-    <View style={[styles.fill, { backgroundColor: theme.settingsBackgroundColor }]}>
+    <ScrollView style={[styles.screen, { backgroundColor: theme.settingsBackgroundColor }]}>
       <Modal />
-    </View>
+      {hasSearchInMenu ? (
+        <Group>
+          <SearchComponent
+            searchValue={searchValue}
+            setSearchValue={setSearchValue}
+            updateSearch={updateSearch}
+            searchLabel={searchLabelOf(name)}
+          />
+        </Group>
+      ) : null}
+      <Group>
+        <RowLink
+          icon="Settings"
+          text="Innstillinger"
+          onPress={() => navigation.navigate('Settings')}
+        />
+        {hasLoginSetting ? (
+          <LoginLink navigation={navigation} loggedIn={loggedIn} name={readerName} />
+        ) : null}
+      </Group>
+      {categories.map(({ title, items }, index) => (
+        // Titles may be absent or repeat; the configured order is what tells groups apart.
+        <Group key={index} title={title} borderColor="transparent">
+          <CategoryList links={items} navigation={navigation} />
+        </Group>
+      ))}
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { EventBus } from '@/shell/utils';
 
@@ -12,8 +13,16 @@ import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 
 /** The front page, and the start-up duties that need a screen. */
 export function HomeScreen({ navigation, route }: WebScreenProps) {
-  const { appAssessmentTrigger, name } = useAppConfigContext();
+  const { appAssessmentTrigger, name, push } = useAppConfigContext();
   const webViewRef = useRef<WebViewHandle>(null);
+  const channelsToDelete = push.android?.notificationChannelsToDelete;
+  const channel = push.android?.notificationChannel;
+
+  useEffect(() => {
+    void registerPushHandler(navigation, channelsToDelete, channel);
+    return deregisterPushHandler;
+  }, [navigation, channelsToDelete, channel]);
+  useLastNotificationResponse(navigation);
 
   useEffect(() => {
     const handle = EventBus.addEventListener('manualRefresh', ({ name: tabName }) => {

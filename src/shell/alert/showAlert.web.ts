@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
@@ -8,7 +8,8 @@ type WaitingAlert = { id: number; content: Native.AlertContent };
 
 // React Native's Alert shows nothing in a browser: the preview draws the alert in the page, in an
 // application root of its own so that it stands above every screen. One at a time, the others
-// wait, as the system's do.
+// wait, as the system's do. (A .ts file like its native sibling: the bundler tries every
+// platform suffix per extension, so a .web.tsx would lose to showAlert.ts.)
 const HOST_KEY = 'AlertHost';
 
 let waiting: readonly WaitingAlert[] = [];
@@ -30,7 +31,9 @@ const closeShown = () => setWaiting(waiting.slice(1));
 
 function AlertHost() {
   const [shown] = useSyncExternalStore(subscribe, () => waiting);
-  return shown ? <AlertDialog key={shown.id} content={shown.content} onClose={closeShown} /> : null;
+  return shown
+    ? createElement(AlertDialog, { key: shown.id, content: shown.content, onClose: closeShown })
+    : null;
 }
 
 function startHost(): void {

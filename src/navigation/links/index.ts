@@ -1,0 +1,2 @@
+export { useBackgroundLinking } from './useBackgroundLinking';
+export { useInitialLinking } from './useInitialLinking';

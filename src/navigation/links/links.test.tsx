@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { Text } from '@/shared/ui/Text';
+import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+
+import { installFakeTimers } from '../../../jest/pushBackend';
+import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
+import { deliverLink, settle } from '../../../jest/systemEvents';
+import { webViews } from '../../../jest/webViewMock';
+import { screenMap } from '../screenMap';
+import type { ScreenMap } from '../screenMapTypes';
+
+const site = tidrandConfig.boreaDomain;
+const FRONT = `${site}/`;
+const LINKED = `${site}/nyheter/sak-9`;
+const appLink = (target: string) => `tidrand://sak?returnUrl=${encodeURIComponent(target)}`;
+
+const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
+const shownPages = () => webViews.map((view) => (view.props.source as { uri: string }).uri);
+const tab = (label: string) => screen.getByRole('button', { name: label });
+const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
+
+async function startedApp(map?: ScreenMap) {
+  await renderApp(map);
+  await screen.findByTestId('tab-bar');
+}
+
+/** A tour whose only page ends it, as the real tour does. */
+function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const finish = async () => {
+    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    navigation.navigate('Main', { screen: 'HomeStack' });
+  };
+  return <Text onPress={finish}>ferdig</Text>;
+}
+const withTour: ScreenMap = {
+  ...screenMap, // Its own route name: navigators are cached by the map's names, not its screens.
+  Onboarding: [{ name: 'TestTour', component: Tour }],
+};
+
+describe('links from outside', () => {
+  beforeEach(async () => {
+    installFakeTimers();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    RedirectLock.unlock();
+    // No subscriptions at start: nothing here talks to the push back end.
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the page on the focused tab, once, holding the lock until it has loaded', async () => {
+    await startedApp();
+    await fireEvent.press(tab('Sport'));
+    await deliverLink(appLink(LINKED));
+    await deliverLink(appLink(LINKED));
+
+    expect(isSelected('Sport')).toBe(true);
+    expect(shownPages().filter((page) => page === LINKED)).toHaveLength(1);
+    expect(RedirectLock.isLocked()).toBe(true);
+    await emit(webViewAt(LINKED), 'onLoadEnd', { url: LINKED });
+    expect(RedirectLock.isLocked()).toBe(false);
+  });
+
+  it.each([
+    [
+      'the decoded returnUrl over the link',
+      appLink(`${LINKED}?a=1&b=%C3%A5`),
+      `${LINKED}?a=1&b=%C3%A5`,
+    ],
+    ['the returnUrl of a site link', `${site}/app?returnUrl=${encodeURIComponent(LINKED)}`, LINKED],
+    ['a site link as received', `${site}/nyheter/sak-9?ref=app`, `${site}/nyheter/sak-9?ref=app`],
+    ['the whole link when returnUrl is empty', `${site}/sak?returnUrl=`, `${site}/sak?returnUrl=`],
+  ])('opens %s', async (_case, link, page) => {
+    await startedApp();
+    await deliverLink(link);
+    expect(shownPages()).toEqual([FRONT, page]);
+  });
+
+  it.each([
+    ['without a host', `tidrand:?returnUrl=${encodeURIComponent(LINKED)}`],
+    ['without a host, with a path', `tidrand:///sak?returnUrl=${encodeURIComponent(LINKED)}`],
+    [
+      'of the development client',
+      'exp+tidrand://expo-development-client/?url=http%3A%2F%2F10.0.2.2%3A8081',
+    ],
+    ['of Expo Go', 'exp://192.168.1.20:8081'],
+    [
+      'to an Expo development host',
+      `https://u.expo.dev/abc?returnUrl=${encodeURIComponent(LINKED)}`,
+    ],
+    ['of the app scheme without a page', 'tidrand://sak'],
+    ['to a script', appLink('javascript:alert(document.cookie)')],
+    ['to a file', appLink('file:///data/data/no.tr.app/shared_prefs/x.xml')],
+    ['to an intent', 'intent://sak#Intent;scheme=https;package=no.evil;end'],
+    ['that is empty', ''],
+  ])('ignores a link %s', async (_case, link) => {
+    await startedApp();
+    await deliverLink(link);
+    expect(shownPages()).toEqual([FRONT]);
+    expect(RedirectLock.isLocked()).toBe(false);
+  });
+
+  it('handles the link that started the app once the wait is over', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
+    await startedApp();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await settle();
+    expect(shownPages()).toEqual([FRONT, LINKED]);
+    expect(RedirectLock.isLocked()).toBe(true);
+  });
+
+  it('keeps the starting link while the navigator is slow to draw, and handles it once drawn', async () => {
+    let answerPermission = () => {};
+    jest
+      .mocked(Notifications.getPermissionsAsync)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answerPermission = () => resolve(denied))),
+      );
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
+    await renderApp();
+    // Start-up waits up to 3 s for the push subscriptions, far beyond the link's 500 ms.
+    await act(() => jest.advanceTimersByTimeAsync(2_999));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(shownPages()).toEqual([FRONT, LINKED]);
+    answerPermission();
+  });
+
+  it.each(['running', 'starting'])(
+    'ignores a %s link during the tour, also once the tour is over',
+    async (kind) => {
+      const link = appLink(LINKED);
+      if (kind === 'starting') jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
+      await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
+      await renderApp(withTour);
+      await screen.findByText('ferdig');
+      if (kind === 'running') await deliverLink(link);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await settle();
+
+      await fireEvent.press(screen.getByText('ferdig'));
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shownPages()).toEqual([FRONT]);
+      expect(RedirectLock.isLocked()).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,89 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { layout } from '@/shared/layout';
+import { Overlay } from '@/shared/ui/Overlay';
+import { Text } from '@/shared/ui/Text';
+import { useFadeIn } from '@/shared/ui/useFadeIn';
+import type { ModalPromptProps } from '@/shell/modal';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+import { openArticle } from '@/web/openArticle';
+
+/**
+ * A notification that arrived while the app is open, in a card near the bottom. A tap on it
+ * opens the article on the stack of the screen that shows it.
+ */
+export function Push({
+  navigation,
+  modalIsVisible,
+  pushPayload,
+  modalStateHandler,
+}: ModalPromptProps) {
+  const { theme } = useAppConfigContext();
+  const opacity = useFadeIn();
+  if (!modalIsVisible) return null;
+
+  const { url, title, body } = pushPayload;
+  const dismiss = () => modalStateHandler(false, '');
+  const close = () => modalStateHandler(false);
+  const open = () => {
+    if (!url) {
+      close();
+      return;
+    }
+    dismiss();
+    openArticle(navigation, { url }, url);
+  };
+
+  return (
+    <Overlay isVisible overlayStyle={styles.card} onBackdropPress={dismiss}>
+      <Animated.View style={{ opacity }}>
+        <Pressable accessibilityRole="button" onPress={open} style={styles.content}>
+          {title ? (
+            <>
+              <Text testID="push-title" style={styles.title}>
+                {title}
+              </Text>
+              <View
+                testID="push-title-bar"
+                style={[styles.bar, { backgroundColor: theme.primary }]}
+              />
+            </>
+          ) : null}
+          <Text testID="push-text" style={styles.text}>
+            {body ?? ''}
+          </Text>
+        </Pressable>
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lukk"
+        onPress={close}
+        style={styles.close}
+      >
+        <OrvikIcon name="CloseRed" width={32} height={32} />
+      </Pressable>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    bottom: 40,
+    width: layout.window.width,
+    padding: 0,
+    borderRadius: 0,
+    backgroundColor: '#ffffff',
+  },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
+  title: {
+    fontFamily: 'roboto-bold',
+    fontSize: 16,
+    color: '#000000',
+    textTransform: 'uppercase',
+  },
+  bar: { height: 2, marginTop: 6, marginBottom: 10 },
+  text: { fontFamily: 'roboto-regular', fontSize: 18, color: '#000000' },
+  close: { position: 'absolute', top: -16, right: 16 },
+});

@@ -1,0 +1,24 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+// Data messages in the background need no work: a tap on a notification brings the app up.
+const ignoreBackgroundMessage = async () => undefined;
+
+/**
+ * Hands the messaging client's taps to `onTap`: each tap that brings the app from the
+ * background, and the tap that started it. Installed for the life of the process.
+ */
+export async function installMessagingHandlers(
+  onTap: (message: RemoteMessage) => void,
+): Promise<void> {
+  const messaging = getMessaging();
+  onNotificationOpenedApp(messaging, onTap);
+  setBackgroundMessageHandler(messaging, ignoreBackgroundMessage);
+  const startingMessage = await getInitialNotification(messaging);
+  if (startingMessage) onTap(startingMessage);
+}

@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
+import { Row } from '@/screens/menu/list';
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Text } from '@/shared/ui/Text';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+
+import type { TopicRow } from './topicRows';
+
+type Props = {
+  topics: readonly TopicRow[];
+  onChange: (row: TopicRow, value: boolean) => void;
+};
+
+/** One row per topic: its icon, title and description, and its switch. */
+export function PushSettings({ topics, onChange }: Props) {
+  const { theme } = useAppConfigContext();
+  return topics.map((row) => (
+    <Row key={row.topic}>
+      <OrvikIcon
+        name={row.icon}
+        width={44}
+        height={24}
+        fill="none"
+        stroke={theme.settingsIconStroke}
+        strokeWidth={theme.settingsIconStrokeWidth}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.settingsTextColor }]}>{row.title}</Text>
+        {row.description !== '' ? (
+          <Text style={{ color: theme.settingsTextColor }}>{row.description}</Text>
+        ) : null}
+      </View>
+      {row.loading ? (
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={row.title}
+          color="red"
+        />
+      ) : (
+        <Switch
+          accessible
+          accessibilityLabel={row.title}
+          value={row.value}
+          onValueChange={(value) => onChange(row, value)}
+        />
+      )}
+    </Row>
+  ));
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,1 @@
+export { SettingsPushScreen } from './SettingsPushScreen';

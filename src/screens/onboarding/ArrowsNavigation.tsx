@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+
+const ICON_SIZE = 22;
+const EDGE_INSET = 40;
+const TOUCH_SLOP = 20;
+const PRESSED_OPACITY = 0.4;
+
+type Props = {
+  pageIndex: number;
+  lastPageIndex: number;
+  /** Distance of the arrows from the bottom of the screen. */
+  bottom: number;
+  onMoveSlider: (index: number) => void;
+};
+
+type ArrowProps = { icon: string; label: string; placement: ViewStyle; onPress: () => void };
+
+function Arrow({ icon, label, placement, onPress }: ArrowProps) {
+  const { theme } = useAppConfigContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={TOUCH_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, placement, pressed && styles.pressed]}
+    >
+      <OrvikIcon
+        name={icon}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        stroke={theme.headerIconColor}
+        strokeWidth={3}
+        fill="none"
+      />
+    </Pressable>
+  );
+}
+
+/** Arrows level with the page dots that move the tour one page back or on. */
+export function ArrowsNavigation({ pageIndex, lastPageIndex, bottom, onMoveSlider }: Props) {
+  return (
+    <>
+      {pageIndex > 0 ? (
+        <Arrow
+          icon="ArrowLeft"
+          label="Forrige side"
+          placement={{ left: EDGE_INSET, bottom }}
+          onPress={() => onMoveSlider(pageIndex - 1)}
+        />
+      ) : null}
+      {pageIndex < lastPageIndex ? (
+        <Arrow
+          icon="ArrowRight"
+          label="Neste side"
+          placement={{ right: EDGE_INSET, bottom }}
+          onPress={() => onMoveSlider(pageIndex + 1)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute' },
+  pressed: { opacity: PRESSED_OPACITY },
+});

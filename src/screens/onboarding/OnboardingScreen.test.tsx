@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { AppConfig, OnboardingPage } from '@/shared/AppConfig';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+
+import { installFakeTimers, runPushBackend, untilAnswered } from '../../../jest/pushBackend';
+import { renderApp } from '../../../jest/renderApp';
+import { lastPagerMove, renderAppWithConfig, settlePager, swipeTo } from '../../../jest/tour';
+
+const backend = runPushBackend();
+const topicKeys = (tidrandConfig.push.topics ?? []).map(({ topic }) => topic);
+const [infoPage, pushPage, loginPage] = tidrandConfig.onboarding!.pageConfigs as [
+  OnboardingPage,
+  OnboardingPage,
+  OnboardingPage,
+];
+
+const withTour = (pageConfigs: OnboardingPage[], logo?: string): AppConfig => ({
+  ...tidrandConfig,
+  onboarding: { logo, pageConfigs },
+});
+
+/** What the tour asked of the push back end: [request, topic], in topic order. */
+function topicRequests(): [string, unknown][] {
+  return backend()
+    .requests.filter(({ path }) => path.startsWith('/api/v1/subscriptions/'))
+    .map(({ path, body }): [string, unknown] => [
+      path.slice('/api/v1/subscriptions/'.length),
+      (body as { topic?: unknown }).topic,
+    ])
+    .sort(([, a], [, b]) => String(a).localeCompare(String(b)));
+}
+
+// One authentication per topic (the bearer cache is empty), then the topic's request.
+const FIRST_ROUND = topicKeys.length * 2;
+
+async function startTour(config?: AppConfig) {
+  if (config) await renderAppWithConfig(config);
+  else await renderApp();
+  await screen.findByTestId('tour-pages');
+}
+
+const arrows = () =>
+  ['Forrige side', 'Neste side'].filter((name) => screen.queryByRole('button', { name }) !== null);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  installFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the tour at a first start', () => {
+  it('leaving the push page forwards sends each topic’s choice: subscribe when on, else unsubscribe', async () => {
+    await startTour();
+    await swipeTo(1);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Sport' }));
+    await swipeTo(2);
+    await untilAnswered(backend(), FIRST_ROUND);
+    expect(topicRequests()).toEqual([
+      ['subscribe', 'breaking'],
+      ['subscribe', 'kjendis'],
+      ['subscribe', 'premo'],
+      ['unsubscribe', 'sport'],
+    ]);
+  });
+
+  it('leaving the push page backwards sends nothing; leaving it forwards again sends again', async () => {
+    await startTour();
+    await swipeTo(1);
+    await swipeTo(0);
+    await swipeTo(1);
+    await swipeTo(2);
+    await untilAnswered(backend(), FIRST_ROUND);
+    await swipeTo(1);
+    await swipeTo(2);
+    // The bearer is cached now: one request per topic.
+    await untilAnswered(backend(), FIRST_ROUND + topicKeys.length);
+    expect(backend().requests).toHaveLength(FIRST_ROUND + topicKeys.length);
+    expect(topicRequests()).toEqual(
+      topicKeys.toSorted().flatMap((topic) => [
+        ['subscribe', topic],
+        ['subscribe', topic],
+      ]),
+    );
+  });
+
+  it('a skip button on a page that is not final moves on like a swipe, sending the push choices', async () => {
+    await startTour(withTour([infoPage, { ...pushPage, skipTitle: 'Videre' }, loginPage]));
+    await swipeTo(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Videre' }));
+    expect(lastPagerMove()).toEqual({ pageIndex: 2, animated: true });
+    await settlePager();
+    await untilAnswered(backend(), FIRST_ROUND);
+    expect(topicRequests().map(([request]) => request)).toEqual(topicKeys.map(() => 'subscribe'));
+    expect(arrows()).toEqual(['Forrige side']);
+  });
+
+  it('"Hopp over" on the final page records the tour as done and shows the home tab', async () => {
+    await startTour();
+    await swipeTo(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
+    await screen.findByTestId('tab-bar');
+    expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+  });
+
+  it.each([
+    [0, ['Neste side']],
+    [1, ['Forrige side', 'Neste side']],
+    [2, ['Forrige side']],
+  ])('on page %i the arrows are %j, and each moves one page', async (pageIndex, shown) => {
+    await startTour();
+    await swipeTo(pageIndex);
+    expect(arrows()).toEqual(shown);
+    for (const [name, step] of [
+      ['Forrige side', -1],
+      ['Neste side', 1],
+    ] as const) {
+      if (!shown.includes(name)) continue;
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(lastPagerMove()).toEqual({ pageIndex: pageIndex + step, animated: true });
+    }
+  });
+});
+
+describe('the logo bar', () => {
+  const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+  const drawInsets = jest.mocked(useSafeAreaInsets).getMockImplementation();
+  beforeEach(() => jest.mocked(useSafeAreaInsets).mockReturnValue(insets));
+  afterEach(() => jest.mocked(useSafeAreaInsets).mockImplementation(drawInsets));
+
+  /** The bottom spacing of the page that holds the text. */
+  function pageSpacing(text: string): unknown {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style as ViewStyle);
+      if (style?.paddingBottom !== undefined) return style.paddingBottom;
+    }
+    return undefined;
+  }
+
+  it.each([
+    ['with', true, 24 + 48 + 55 + 55, 'tidrand'],
+    ['without', false, 24 + 48 + 55, undefined],
+  ])('%s a logo: logo bar %s, page spacing %i', async (_, bar, spacing, logo) => {
+    await startTour(withTour([infoPage, pushPage, loginPage], logo));
+    expect(screen.queryByTestId('logo-bar') !== null).toBe(bar);
+    expect(pageSpacing(infoPage.title)).toBe(spacing);
+  });
+});

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '@/config/buildSettings';
+import type { PrivacyPage } from '@/shared/AppConfig';
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Text } from '@/shared/ui/Text';
+
+import { Button } from '../controls/Button';
+import { navigateAndEndOnboarding } from '../navigateAndEndOnboarding';
+import { openIfSupported } from '../openIfSupported';
+
+type Props = { page: PrivacyPage; navigation: NavigationProp<ParamListBase> };
+
+/** The link to the privacy policy, and the button that ends the tour on any page. */
+export function Privacy({ page, navigation }: Props) {
+  const { theme } = useAppConfigContext();
+  return (
+    <View style={styles.block}>
+      <Text
+        accessibilityRole="link"
+        style={[styles.link, { color: theme.onboardingTextColor }]}
+        onPress={() => void openIfSupported(buildSettings.privacyPolicyUrl)}
+      >
+        {page.linkTitle}
+      </Text>
+      <Button title={page.buttonTitle} onPress={() => navigateAndEndOnboarding(navigation)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  link: { textDecorationLine: 'underline', marginBottom: 20 },
+});

@@ -1,0 +1,110 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PageData } from 'react-native-onboarding-swiper';
+
+import type { OnboardingPage, Theme } from '@/shared/AppConfig';
+import { layout } from '@/shared/layout';
+import { Button as TextButton } from '@/shared/ui/Button';
+import { OrvikIcon } from '@/shell/OrvikIcon';
+
+import { Login } from './blocks/Login';
+import { Privacy } from './blocks/Privacy';
+import { Push } from './blocks/Push';
+import { ParagraphWithLink } from './controls/ParagraphWithLink';
+import { Subtitle } from './controls/Subtitle';
+import { Title } from './controls/Title';
+import { navigateAndEndOnboarding } from './navigateAndEndOnboarding';
+import { openIfSupported } from './openIfSupported';
+import type { SwiperHandle } from './swiper';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+type PageProps = {
+  page: OnboardingPage;
+  swiper: SwiperHandle;
+  theme: Theme;
+  navigation: Navigation;
+};
+
+// The swiper's image and title slots stay empty: the whole page is in its subtitle slot.
+const empty = <></>;
+
+function PageBlock({ page, navigation }: Pick<PageProps, 'page' | 'navigation'>) {
+  switch (page.type) {
+    case 'PUSH':
+      return <Push page={page} />;
+    case 'LOGIN':
+      return <Login page={page} navigation={navigation} />;
+    case 'PRIVACY':
+      return <Privacy page={page} navigation={navigation} />;
+    default:
+      return null;
+  }
+}
+
+function PageContent({ page, swiper, theme, navigation }: PageProps) {
+  const { icon, paragraphWithUrl, skipTitle } = page;
+  const skip = page.isFinalPage
+    ? () => navigateAndEndOnboarding(navigation)
+    : () => swiper.goNext();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+    >
+      <View style={styles.texts}>
+        {icon ? (
+          <OrvikIcon
+            name={icon.iconName}
+            width={icon.iconWidth}
+            height={icon.iconHeight}
+            strokeWidth={icon.iconStrokeWidth}
+            stroke={theme.onboardingIconColor}
+          />
+        ) : null}
+        <Title text={page.title} />
+        <Subtitle text={page.subtitle} />
+        {paragraphWithUrl ? (
+          <ParagraphWithLink
+            text={paragraphWithUrl.paragraphText}
+            linkText={paragraphWithUrl.linkText}
+            placeholder={paragraphWithUrl.linkPlaceHolder}
+            onLinkPress={() => void openIfSupported(paragraphWithUrl.url)}
+          />
+        ) : null}
+      </View>
+      {skipTitle ? (
+        <TextButton
+          type="clear"
+          title={skipTitle}
+          titleStyle={{ color: theme.onboardingTextColor }}
+          onPress={skip}
+        />
+      ) : null}
+      <PageBlock page={page} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+/** One page of the tour for the swiper: its colour, and everything on it. */
+export function getPage(
+  page: OnboardingPage,
+  swiper: SwiperHandle,
+  theme: Theme,
+  navigation: Navigation,
+): PageData {
+  return {
+    backgroundColor: theme.onboardingBackgroundColor,
+    image: empty,
+    title: empty,
+    subtitle: <PageContent page={page} swiper={swiper} theme={theme} navigation={navigation} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: layout.window.width },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  texts: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});

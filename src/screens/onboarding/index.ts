@@ -1,0 +1,2 @@
+export { OnboardingScreen } from './OnboardingScreen';
+export { useResetOnboarding, type ResetOnboarding } from './useResetOnboarding';

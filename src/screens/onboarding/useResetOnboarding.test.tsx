@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Button } from '@/shared/ui/Button';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+
+import { installFakeTimers } from '../../../jest/pushBackend';
+import { renderApp } from '../../../jest/renderApp';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { useResetOnboarding } from './useResetOnboarding';
+
+/** A stand-in for the screen that offers the reset. */
+function ResetButton() {
+  const { isOnboardingReset, resetOnboarding } = useResetOnboarding();
+  return <Button title={isOnboardingReset ? 'tour due' : 'tour done'} onPress={resetOnboarding} />;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  installFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('resetting the tour', () => {
+  it.each([
+    ['true', 'tour done'],
+    [null, 'tour due'],
+  ])('with the flag %s, the screen first shows "%s"', async (flag, shown) => {
+    if (flag) await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, flag);
+    await renderWithProviders(<ResetButton />);
+    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+  });
+
+  it('a failed reset changes nothing', async () => {
+    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await renderWithProviders(<ResetButton />);
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage full'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
+    expect(screen.getByRole('button', { name: 'tour done' })).toBeTruthy();
+    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+  });
+
+  it('after the tour ended, a reset and a restart show the tour again', async () => {
+    const firstRun = await renderApp();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hopp over' }));
+    await screen.findByTestId('tab-bar');
+    await firstRun.unmount();
+
+    const developerScreen = await renderWithProviders(<ResetButton />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
+    expect(await screen.findByRole('button', { name: 'tour due' })).toBeTruthy();
+    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBeNull();
+    await developerScreen.unmount();
+
+    await renderApp();
+    expect(await screen.findByTestId('tour-pages')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { buildSettings } from '@/config/buildSettings';
+import { RowLink } from '@/screens/menu/list';
+import { openArticle } from '@/web/openArticle';
+
+type RowProps = { navigation: NavigationProp<ParamListBase> };
+
+export function PushSettingsRow({ navigation }: RowProps) {
+  return (
+    <RowLink icon="PushBell" text="Varsler" onPress={() => navigation.navigate('SettingsPush')} />
+  );
+}
+
+export function FeedbackRow({ navigation }: RowProps) {
+  return (
+    <RowLink
+      icon="Feedback"
+      text="Tilbakemelding"
+      onPress={() => navigation.navigate('Feedback')}
+    />
+  );
+}
+
+/** The media house's privacy policy, in an article screen above the settings. */
+export function PrivacyRow({ navigation }: RowProps) {
+  return (
+    <RowLink
+      icon="Lock"
+      text="Personvernerklæring"
+      onPress={() => openArticle(navigation, { url: buildSettings.privacyPolicyUrl })}
+    />
+  );
+}
+
+/** Development builds only: the way to the developer tools. */
+export function DeveloperRow({ navigation }: RowProps) {
+  return (
+    <RowLink
+      icon="Settings"
+      text="Developer menu"
+      onPress={() => navigation.navigate('Developer')}
+    />
+  );
+}
