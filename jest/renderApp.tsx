@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppNavigator } from '@/navigation/createAppNavigator';
@@ -10,13 +10,18 @@ import { AppWrapper } from '@/shell/AppWrapper';
 
 import { webViews, type MockWebView } from './webViewMock';
 
-/** Renders the whole app as the platform starts it: real navigator, store and providers. */
+/**
+ * Renders the whole app as the platform starts it: real navigator, store and providers.
+ * `options.wrapper` goes around the root (a Profiler, say).
+ */
 export async function renderApp(
   screenMap: ScreenMap = shippedScreenMap,
   modalPrompts: ModalPrompts = shippedPrompts,
+  options: RenderOptions = {},
 ) {
   return render(
     <AppWrapper AppNavigator={createAppNavigator(screenMap)} modalPrompts={modalPrompts} />,
+    options,
   );
 }
 

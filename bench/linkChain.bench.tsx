@@ -1,0 +1,47 @@
+// Live screens and web views in one tab's stack while the reader follows 100 links in a row, each
+// from the newest article: the stack keeps its first screen and the newest ones only.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+
+import { runPushBackend } from '../jest/pushBackend';
+import { renderApp, requestLoad, webViewAt } from '../jest/renderApp';
+import { webViews } from '../jest/webViewMock';
+import { recordFigures } from './figures';
+
+const LINKS = 100;
+const FRONT = `${tidrandConfig.boreaDomain}/`;
+const articleUrl = (step: number) => `${tidrandConfig.boreaDomain}/nyheter/sak-${step}`;
+
+runPushBackend();
+
+it('counts the live screens and web views of a stack after following links', async () => {
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await renderApp();
+  await screen.findByTestId('tab-bar');
+  // Every screen of a stack draws one page view, hidden ones included.
+  const liveScreens = () => screen.queryAllByTestId('page-view', { includeHiddenElements: true });
+
+  let current = FRONT;
+  let mostScreens = 0;
+  let mostWebViews = 0;
+  for (let step = 1; step <= LINKS; step += 1) {
+    const next = articleUrl(step);
+    await requestLoad(webViewAt(current), next);
+    current = next;
+    mostScreens = Math.max(mostScreens, liveScreens().length);
+    mostWebViews = Math.max(mostWebViews, webViews.length);
+  }
+
+  recordFigures('linkChain', {
+    links: LINKS,
+    screens: liveScreens().length,
+    webViews: webViews.length,
+    mostScreens,
+    mostWebViews,
+    // The home tab is the only tab drawn: the other tabs draw on their first visit.
+    shownUrls: webViews.map((view) => (view.props.source as { uri: string }).uri),
+  });
+}, 120_000);

@@ -1,0 +1,67 @@
+// Commits outside the page view under test per progress event that leaves its tab's back state
+// as it is, and per scroll message that leaves the at-top flag as it is, over the whole app as it
+// starts; another tab's page view is drawn too, and counts as outside.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { PredefinedWebview } from '@/web/PredefinedWebview';
+
+import { runPushBackend } from '../jest/pushBackend';
+import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
+import { webViews } from '../jest/webViewMock';
+import { commitCounter } from './commitCounter';
+import { recordFigures } from './figures';
+
+const EVENTS = 1000;
+const WARM_UP = 10;
+const FRONT = `${tidrandConfig.boreaDomain}/`;
+const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
+
+runPushBackend();
+
+/** The article's page view: what it draws for its own progress and flags is its own business. */
+const isArticlePageView = (type: unknown, props: unknown) =>
+  type === PredefinedWebview && (props as { source?: { uri?: string } }).source?.uri === ARTICLE;
+
+it('counts the commits outside the page view per event that changes nothing', async () => {
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  const counter = commitCounter(isArticlePageView);
+  await renderApp(undefined, undefined, { wrapper: counter.Counted });
+  await screen.findByTestId('tab-bar');
+  // A second tab with its own page view, then back home to an article with a step back in its
+  // own history: the header shows its back button.
+  await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
+  await requestLoad(webViewAt(FRONT), ARTICLE);
+  const article = webViewAt(ARTICLE);
+  // The page loads on: each event moves the progress strip, none changes the back state.
+  const progress = (step: number) =>
+    emit(article, 'onLoadProgress', {
+      progress: ((Math.abs(step) % 9) + 1) / 10,
+      canGoBack: true,
+      url: ARTICLE,
+      title: 'Sak',
+    });
+  const scroll = (step: number) =>
+    emit(article, 'onMessage', { url: ARTICLE, data: JSON.stringify({ scrollTop: 40 + step }) });
+
+  // A few events first, so that the article's opening has settled before the count.
+  for (let step = -WARM_UP; step <= 0; step += 1) await progress(step);
+  counter.attach(screen.getByTestId('tab-bar'));
+  for (let step = 1; step <= EVENTS; step += 1) await progress(step);
+  const progressEvents = counter.take();
+
+  for (let step = -WARM_UP; step <= 0; step += 1) await scroll(step);
+  counter.take();
+  for (let step = 1; step <= EVENTS; step += 1) await scroll(step);
+  const scrollMessages = counter.take();
+
+  recordFigures('renders', {
+    events: EVENTS,
+    drawnWebViews: webViews.map((view) => (view.props.source as { uri: string }).uri),
+    progressEvents,
+    scrollMessages,
+  });
+}, 120_000);

@@ -1,0 +1,181 @@
+// Start-up in the browser preview: from navigation start to the front page's page view, each
+// load in a fresh headless Chromium profile against the preview's local stand-ins; the same for
+// the bare root (bench/bareRoot.tsx, built in this run); then with the push back end answering
+// nothing and refusing connections.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { errors, type Browser } from 'playwright-core';
+
+import {
+  DEV_PUSH_API_TOKEN,
+  buildSettingsFor,
+  buildWebBundle,
+  startPreview,
+  type PreviewPorts,
+  type RunningPreview,
+} from '../dev/preview/preview';
+import { launchChromium } from '../jest/chromium';
+import { runLogged } from './commands';
+import { recordFigures } from './figures';
+import { startPushDoor, type DoorState } from './pushDoor';
+
+const ROOT = path.join(__dirname, '..');
+const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
+// Among the other builds, where lint and type checks do not look.
+const WEB_DIR = path.join(ROOT, 'dist', 'bench-web');
+const BARE_ROOT_BUNDLE = 'bench-bare-root.js';
+const BARE_ROOT_PAGE = 'bench-bare-root.html';
+
+const PAGE_VIEW_ID = 'page-view';
+// The one view of bench/bareRoot.tsx.
+const BARE_ROOT_ID = 'bench-bare-root';
+// ONBOARDING_COMPLETED_KEY of @/shell/utils, whose module brings React Native along.
+const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
+
+const ROUNDS = 5;
+const LOAD_TIMEOUT_MS = 20_000;
+const VIEWPORT = { width: 412, height: 860 };
+
+/** A load that drew nothing within LOAD_TIMEOUT_MS counts as null, and as slowest of all. */
+type Scenario = { runsMs: (number | null)[]; medianMs: number | null; timeoutMs: number };
+
+function scenario(runsMs: (number | null)[]): Scenario {
+  const sorted = [...runsMs].sort((a, b) => (a ?? Infinity) - (b ?? Infinity));
+  return { runsMs, medianMs: sorted[sorted.length >> 1] ?? null, timeoutMs: LOAD_TIMEOUT_MS };
+}
+
+function portsOf(preview: RunningPreview): PreviewPorts {
+  const entries = Object.entries(preview.urls).map(([name, url]) => [
+    name,
+    Number(new URL(url).port),
+  ]);
+  return Object.fromEntries(entries) as PreviewPorts;
+}
+
+/** The app for these settings, and the bare root beside it on a copy of the app's own page. */
+async function buildPages(settings: Record<string, string>): Promise<void> {
+  await buildWebBundle({ outputDir: WEB_DIR, settings, quiet: true });
+  await runLogged(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      'bench/bareRoot.tsx',
+      '--bundle-output',
+      path.join(WEB_DIR, BARE_ROOT_BUNDLE),
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--reset-cache',
+    ],
+    {
+      log: path.join(LOG_DIR, 'export-bare-root.log'),
+      env: { ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+  const barePage = appPage.replace(/\/_expo\/static\/js\/web\/[^"]+\.js/, `/${BARE_ROOT_BUNDLE}`);
+  if (barePage === appPage)
+    throw new Error('The web export has no script to swap for the bare root');
+  writeFileSync(path.join(WEB_DIR, BARE_ROOT_PAGE), barePage);
+}
+
+/**
+ * Milliseconds from navigation start until an element with the test ID is in the document, in a
+ * fresh profile where the tour is done and notifications are granted (so start-up subscribes).
+ */
+async function firstScreenMs(browser: Browser, appOrigin: string, url: string, testId: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.grantPermissions(['notifications'], { origin: appOrigin });
+    await context.addInitScript(
+      ({ origin, key, id }) => {
+        // Only the app's window: the sites' frames are none of the bench's business.
+        if (location.origin !== origin) return;
+        localStorage.setItem(key, 'true');
+        const probe = window as unknown as { benchFirstScreenMs?: number };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(`[data-testid="${id}"]`)) return;
+          probe.benchFirstScreenMs = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      },
+      { origin: appOrigin, key: ONBOARDING_COMPLETED_KEY, id: testId },
+    );
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const reached = await page
+      .waitForFunction(
+        () => (window as unknown as { benchFirstScreenMs?: number }).benchFirstScreenMs,
+        undefined,
+        { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+      )
+      .catch((error: unknown) => {
+        if (error instanceof errors.TimeoutError) return null;
+        throw error;
+      });
+    return reached ? ((await reached.jsonValue()) as number) : null;
+  } finally {
+    await context.close();
+  }
+}
+
+it('measures start-up in the browser preview', async () => {
+  const preview = await startPreview({ webDir: WEB_DIR, pushApiToken: DEV_PUSH_API_TOKEN });
+  const door = await startPushDoor(preview.urls.pushBackend);
+  const browser = await launchChromium();
+  try {
+    const settings = buildSettingsFor(portsOf(preview), DEV_PUSH_API_TOKEN);
+    await buildPages({ ...settings, PUSH_API_BASE_URL: door.url });
+    const { app: appOrigin } = preview.urls;
+    const loadApp = () => firstScreenMs(browser, appOrigin, `${appOrigin}/`, PAGE_VIEW_ID);
+    const loadBare = () =>
+      firstScreenMs(browser, appOrigin, `${appOrigin}/${BARE_ROOT_PAGE}`, BARE_ROOT_ID);
+    const loadBehind = async (state: DoorState) => {
+      await door.set(state);
+      try {
+        return await loadApp();
+      } finally {
+        await door.set('open');
+      }
+    };
+
+    // The first loads warm the machine's file cache; they are not counted.
+    await loadBare();
+    await loadApp();
+    preview.pushBackend.reset();
+    const runs = { bare: [], app: [], pushHangs: [], pushRefuses: [] } as Record<
+      'bare' | 'app' | 'pushHangs' | 'pushRefuses',
+      (number | null)[]
+    >;
+    // In turns, so that every scenario shares the machine's slow moments.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      runs.bare.push(await loadBare());
+      runs.app.push(await loadApp());
+      runs.pushHangs.push(await loadBehind('holding'));
+      runs.pushRefuses.push(await loadBehind('closed'));
+    }
+
+    recordFigures('startUp', {
+      bare: scenario(runs.bare),
+      // Only the normal loads reach the back end: the door holds or refuses the others.
+      app: {
+        ...scenario(runs.app),
+        pushRequestsPerLoad: preview.pushBackend.requests.length / ROUNDS,
+      },
+      pushHangs: scenario(runs.pushHangs),
+      pushRefuses: scenario(runs.pushRefuses),
+      webDir: path.relative(ROOT, WEB_DIR),
+    });
+  } finally {
+    await browser.close();
+    await door.close();
+    await preview.close();
+  }
+}, 300_000);
