@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Row, RowTitle } from '@/screens/menu/list';
+import { HeadingRow } from '@/screens/menu/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { appSettingsRedirection } from './appSettingsRedirection';
 import { PushSettings } from './PushSettings';
@@ -60,17 +59,7 @@ export function SettingsPushScreen() {
   return (
     <ScrollView style={{ backgroundColor: theme.settingsBackgroundColor }}>
       <Modal />
-      <Row justifyContent="flex-start">
-        <OrvikIcon
-          name="PushBell"
-          width={44}
-          height={28}
-          fill="none"
-          stroke={theme.settingsIconStroke}
-          strokeWidth={theme.settingsIconStrokeWidth}
-        />
-        <RowTitle>Varsler</RowTitle>
-      </Row>
+      <HeadingRow icon="PushBell" title="Varsler" iconHeight={28} />
       <PushSettings topics={rows} onChange={(row, value) => void updateSubscription(value, row)} />
     </ScrollView>
   );

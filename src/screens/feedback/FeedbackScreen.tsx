@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Row, RowTitle } from '@/screens/menu/list';
+import { HeadingRow } from '@/screens/menu/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Modal } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 import { BlockingIndicator } from '@/web/screens/BlockingIndicator';
 
 import { MIN_FEEDBACK_LENGTH } from './characterCounter';
@@ -46,17 +45,7 @@ export function FeedbackScreen() {
         keyboardVerticalOffset={KEYBOARD_MARGIN}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Row justifyContent="flex-start">
-            <OrvikIcon
-              name="Feedback"
-              width={44}
-              height={24}
-              fill="none"
-              stroke={theme.settingsIconStroke}
-              strokeWidth={theme.settingsIconStrokeWidth}
-            />
-            <RowTitle>Tilbakemelding</RowTitle>
-          </Row>
+          <HeadingRow icon="Feedback" title="Tilbakemelding" />
           {progress.kind === 'submitted' ? (
             <SubmittedText feedbackReply={progress.reply} />
           ) : (

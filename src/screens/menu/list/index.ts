@@ -1,4 +1,5 @@
 export { Group } from './Group';
+export { HeadingRow } from './HeadingRow';
 export { MainContainer } from './MainContainer';
 export { Row, SEPARATOR_COLOR } from './Row';
 export { RowLink } from './RowLink';
