@@ -14,6 +14,12 @@ const systemAlert = {
   importNames: ['Alert'],
   message: 'Use showAlert from @/shell/alert (it also shows in the browser preview).',
 };
+// react-native-web lacks this hook: the prompt that used it threw in the browser preview.
+const webLessHooks = {
+  name: 'react-native',
+  importNames: ['useAnimatedValue'],
+  message: 'react-native-web has no useAnimatedValue: keep an Animated.Value in useState.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,7 +29,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert] }],
+      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert, webLessHooks] }],
     },
   },
   {

@@ -29,6 +29,11 @@ export type Journey = {
   open: (options?: OpenOptions) => Promise<AppPage>;
   /** A fresh browser profile, its page not yet at the app; `load()` goes there. */
   prepare: (options?: OpenOptions) => Promise<AppPage>;
+  /**
+   * Waits for a crash report the journey causes on purpose (a failure the app reports); the
+   * reports it matches do not fail the journey.
+   */
+  crashReported: (message: RegExp) => Promise<string>;
 };
 
 export type AppPage = {
@@ -95,6 +100,7 @@ export function setUpJourneys(): Journey {
   let preview: RunningPreview | undefined;
   let contexts: BrowserContext[] = [];
   let consoleErrors: string[] = [];
+  let expectedReports: RegExp[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -104,11 +110,14 @@ export function setUpJourneys(): Journey {
   beforeEach(async () => {
     preview = await startPreview({ webDir: run.webDir, ports: run.ports });
     consoleErrors = [];
+    expectedReports = [];
   });
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     contexts = [];
-    const reported = preview?.crashReports.exceptionMessages() ?? [];
+    const reported = (preview?.crashReports.exceptionMessages() ?? []).filter(
+      (message) => !expectedReports.some((expected) => expected.test(message)),
+    );
     await preview?.close();
     expect(consoleErrors).toEqual([]);
     expect(reported).toEqual([]);
@@ -157,6 +166,19 @@ export function setUpJourneys(): Journey {
       const app = await prepare(options);
       await app.load();
       return app;
+    },
+    crashReported: (message) => {
+      expectedReports.push(message);
+      return waitUntil(
+        async () =>
+          running()
+            .crashReports.exceptionMessages()
+            .find((shown) => message.test(shown)),
+        () =>
+          `a crash report ${String(message)}; reported: ${JSON.stringify(
+            running().crashReports.exceptionMessages(),
+          )}`,
+      );
     },
   };
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shared/ui/Button';
 import { Overlay } from '@/shared/ui/Overlay';
@@ -21,7 +21,8 @@ const LINE_COLOR = '#d9d9d9';
  * its backdrop ignores taps: the reader leaves only through an answer.
  */
 export function RenderModal({ title, description, element }: Props) {
-  const scale = useAnimatedValue(0.3);
+  // Made once per panel by hand: react-native-web has no useAnimatedValue.
+  const [scale] = useState(() => new Animated.Value(0.3));
 
   // Zooms in with a bounce once; later steps swap the texts in the same panel.
   useEffect(() => {
