@@ -1,5 +1,4 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { modalPrompts as shippedPrompts } from '@/navigation/modalPrompts';
@@ -53,13 +52,4 @@ export async function emit(view: MockWebView, prop: string, nativeEvent: object)
     answer = handler({ nativeEvent });
   });
   return answer;
-}
-
-/** Tells every app-state listener that the app is now in `state`, as the system would. */
-export async function appStateTo(state: AppStateStatus): Promise<void> {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => listeners.forEach((listener) => listener(state)));
 }

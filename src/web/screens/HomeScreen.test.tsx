@@ -15,7 +15,8 @@ import {
 } from '@/shell/utils';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
-import { appStateTo, renderApp, requestLoad, webViewAt } from '../../../jest/renderApp';
+import { renderApp, requestLoad, webViewAt } from '../../../jest/renderApp';
+import { changeAppState } from '../../../jest/systemEvents';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
@@ -52,9 +53,9 @@ describe('front page', () => {
 
   describe('refresh after a stay in the background', () => {
     const awayFor = async (seconds: number) => {
-      await appStateTo('background');
+      await changeAppState('background');
       await act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
-      await appStateTo('active');
+      await changeAppState('active');
     };
 
     it.each([
@@ -70,8 +71,8 @@ describe('front page', () => {
     it('a second return shortly after does not reload again', async () => {
       await startApp();
       await awayFor(700);
-      await appStateTo('background');
-      await appStateTo('active');
+      await changeAppState('background');
+      await changeAppState('active');
       expect(webViewAt(FRONT).reload).toHaveBeenCalledTimes(1);
     });
 
