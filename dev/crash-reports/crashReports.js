@@ -4,6 +4,8 @@
 // another origin, so every answer allows that.
 const http = require('node:http');
 
+const { listenOnLoopback } = require('../listenOnLoopback');
+
 const CONTROL_PREFIX = '/__control/';
 const ENVELOPE_PATH = /^\/api\/[^/]+\/envelope\/?$/;
 const CORS_HEADERS = {
@@ -65,14 +67,10 @@ async function startCrashReports({ port = 0 } = {}) {
       send(200, {});
     });
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(undefined));
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const { url } = await listenOnLoopback(server, port);
 
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url,
     envelopes: () => [...envelopes],
     exceptionMessages: () =>
       envelopes.flatMap(({ items }) =>

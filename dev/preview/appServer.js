@@ -2,6 +2,8 @@
 // Serves the exported web bundle of the app (the preview) from one folder on 127.0.0.1.
 const fs = require('node:fs/promises');
 const http = require('node:http');
+
+const { listenOnLoopback } = require('../listenOnLoopback');
 const path = require('node:path');
 
 /** @type {Record<string, string>} */
@@ -73,13 +75,9 @@ async function startAppServer({ dir, port = 0 }) {
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(undefined));
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const { url } = await listenOnLoopback(server, port);
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

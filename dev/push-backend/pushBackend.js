@@ -6,6 +6,8 @@ const { Buffer } = require('node:buffer');
 const { createHash, randomBytes } = require('node:crypto');
 const http = require('node:http');
 
+const { listenOnLoopback } = require('../listenOnLoopback');
+
 const AUTH_PATH = '/api/v1/auth';
 const SUBSCRIBE_PATH = '/api/v1/subscriptions/subscribe';
 const UNSUBSCRIBE_PATH = '/api/v1/subscriptions/unsubscribe';
@@ -380,15 +382,11 @@ async function startPushBackend(options) {
     });
   });
 
-  await new Promise((/** @type {(value?: void) => void} */ resolve) =>
-    server.listen(options.port ?? 0, '127.0.0.1', resolve),
-  );
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('push back end has no port');
+  const { url, port } = await listenOnLoopback(server, options.port);
 
   return Object.assign(control, {
-    url: `http://127.0.0.1:${address.port}`,
-    port: address.port,
+    url,
+    port,
     /** Stops listening and cuts every open connection. */
     close() {
       server.closeAllConnections();

@@ -6,6 +6,8 @@
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
+const { listenOnLoopback } = require('../listenOnLoopback');
+
 const SLACK_PATH = '/api/slack';
 const CONTROL_PREFIX = '/__control/';
 
@@ -186,16 +188,11 @@ async function startRelay(options = {}) {
     answer(request, response);
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve(undefined));
-  });
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('relay has no port');
+  const { url, port } = await listenOnLoopback(server, options.port);
 
   return {
-    url: `http://127.0.0.1:${address.port}`,
-    port: address.port,
+    url,
+    port,
     requests: () => recorded,
     answerNext,
     reset,

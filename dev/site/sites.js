@@ -7,9 +7,9 @@ const { URL } = require('node:url');
 const { createBrandSite } = require('./brandSite');
 const { HttpError } = require('./http');
 const { createLoginService } = require('./loginService');
+const { listenOnLoopback } = require('../listenOnLoopback');
 const { createSimpleSite, siblingAndPartnerSites } = require('./otherSites');
 
-const HOST = '127.0.0.1';
 const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8410';
 
 /**
@@ -59,18 +59,6 @@ function sitesOptionsFromEnv(env) {
   return { ports, appOrigin: env.PREVIEW_ORIGIN || DEFAULT_APP_ORIGIN };
 }
 
-/** @param {http.Server} server @param {number} port @returns {Promise<string>} */
-function listen(server, port) {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-      resolve(`http://${HOST}:${address.port}`);
-    });
-  });
-}
-
 /** @param {http.Server} server @returns {Promise<void>} */
 function close(server) {
   return new Promise((resolve) => {
@@ -113,7 +101,7 @@ async function startSites({ ports = {}, appOrigin = DEFAULT_APP_ORIGIN, log } = 
     for (const name of names) {
       const server = http.createServer();
       servers.push(server);
-      started[name] = await listen(server, ports[name] ?? 0);
+      started[name] = (await listenOnLoopback(server, ports[name])).url;
     }
   } catch (error) {
     await closeAll();
