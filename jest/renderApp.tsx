@@ -1,4 +1,6 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { modalPrompts as shippedPrompts } from '@/navigation/modalPrompts';
@@ -6,6 +8,7 @@ import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
 import type { ModalPrompts } from '@/shell/modal';
 import { AppWrapper } from '@/shell/AppWrapper';
+import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 
 import { webViews, type MockWebView } from './webViewMock';
 
@@ -22,6 +25,18 @@ export async function renderApp(
     <AppWrapper AppNavigator={createAppNavigator(screenMap)} modalPrompts={modalPrompts} />,
     options,
   );
+}
+
+/**
+ * A later start, on the tabs, with notifications not allowed so that the start-up push update
+ * ends at once.
+ */
+export async function renderStartedApp() {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  const rendered = await renderApp();
+  await screen.findByTestId('tab-bar');
+  return rendered;
 }
 
 /** The drawn web view that shows (or started at) the address. */

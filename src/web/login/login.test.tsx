@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
@@ -8,9 +7,9 @@ import { modalPrompts } from '@/navigation/modalPrompts';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 import { Modal } from '@/shell/modal';
-import { EventBus, ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { EventBus } from '@/shell/utils';
 
-import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
+import { emit, renderStartedApp, webViewAt } from '../../../jest/renderApp';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { loginAddresses } from '../loginAddresses';
 import { initials } from './initials';
@@ -19,13 +18,6 @@ import { LoginLink } from './LoginLink';
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;
 const addresses = loginAddresses(site);
-
-async function startApp() {
-  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
-  await renderApp();
-  await screen.findByTestId('tab-bar');
-}
 
 const reportLogin = (fullName: string) =>
   emit(webViewAt(FRONT), 'onMessage', {
@@ -50,7 +42,7 @@ describe('initials', () => {
 
 describe('login button', () => {
   it('logged out, opens the login page that returns to the account page', async () => {
-    await startApp();
+    await renderStartedApp();
     await fireEvent.press(screen.getByText('LOGG INN'));
     expect(webViewAt(addresses.loginToAccount).props.source).toEqual({
       uri: addresses.loginToAccount,
@@ -58,7 +50,7 @@ describe('login button', () => {
   });
 
   it('logged in, its menu opens the account page directly and the logout page', async () => {
-    await startApp();
+    await renderStartedApp();
     await reportLogin('Kari Nordmann');
 
     await fireEvent.press(screen.getByText('KN'));

@@ -1,35 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { LAUNCH_COUNT_KEY } from '@/shell/launchCount';
-import {
-  EventBus,
-  ONBOARDING_COMPLETED_KEY,
-  RedirectLock,
-  type AppEvents,
-  type ListenerHandle,
-} from '@/shell/utils';
+import { EventBus, RedirectLock, type AppEvents, type ListenerHandle } from '@/shell/utils';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
-import { renderApp, requestLoad, webViewAt } from '../../../jest/renderApp';
+import { renderStartedApp, requestLoad, webViewAt } from '../../../jest/renderApp';
 import { changeAppState } from '../../../jest/systemEvents';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 const FRONT = `${tidrandConfig.boreaDomain}/`;
 const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
-
-async function startApp() {
-  // Without notification permission the start-up push update ends at once.
-  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
-  await renderApp();
-  await screen.findByTestId('tab-bar');
-}
 
 /** Every "ModalTrigger" sent while the test runs. */
 function recordPrompts(): AppEvents['ModalTrigger'][] {
@@ -63,13 +48,13 @@ describe('front page', () => {
       [600, 0],
       [601, 1],
     ])('after %i s away reloads %i time(s)', async (seconds, reloads) => {
-      await startApp();
+      await renderStartedApp();
       await awayFor(seconds);
       expect(webViewAt(FRONT).reload).toHaveBeenCalledTimes(reloads);
     });
 
     it('a second return shortly after does not reload again', async () => {
-      await startApp();
+      await renderStartedApp();
       await awayFor(700);
       await changeAppState('background');
       await changeAppState('active');
@@ -77,7 +62,7 @@ describe('front page', () => {
     });
 
     it('while the redirect lock is held, reloads when the reader next returns to it', async () => {
-      await startApp();
+      await renderStartedApp();
       await requestLoad(webViewAt(FRONT), ARTICLE);
       RedirectLock.lock();
       await awayFor(700);
@@ -96,7 +81,7 @@ describe('front page', () => {
       ['the 31st start raises it 2 s after the front page shows', '30', 1],
     ])('%s', async (_, stored, raised) => {
       await AsyncStorage.setItem(LAUNCH_COUNT_KEY, stored);
-      await startApp();
+      await renderStartedApp();
       await act(() => jest.advanceTimersByTimeAsync(1999));
       expect(prompts).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -110,7 +95,7 @@ describe('front page', () => {
         [LAUNCH_COUNT_KEY, '40'],
         ['app-assessment-completed', 'true'],
       ]);
-      await startApp();
+      await renderStartedApp();
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(prompts).toEqual([]);
     });
