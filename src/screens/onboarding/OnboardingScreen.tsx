@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 
 import { ArrowsNavigation } from './ArrowsNavigation';
-import { Dot } from './controls/Dot';
 import { LogoBar } from './controls/LogoBar';
+import { PageDots } from './controls/PageDots';
 import { getPage } from './getPage';
 import { handlePageChange } from './handlePageChange';
 import { useSwiper } from './swiper';
@@ -49,16 +49,18 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
         ref={swiperRef}
         pages={pages}
         pageIndexCallback={onPageIndex}
-        bottomBarHeight={BOTTOM_BAR_HEIGHT}
-        bottomBarHighlight={false}
-        showSkip={false}
-        showNext={false}
-        showDone={false}
-        DotComponent={Dot}
+        // The swiper's own bar sits in React Native's deprecated SafeAreaView: the dots are ours.
+        showPagination={false}
         containerStyles={pageContainer}
         imageContainerStyles={imageArea}
         // Every page is drawn with the tour, so each block is there from the start.
         flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length }}
+      />
+      <PageDots
+        count={pages.length}
+        selectedIndex={pageIndex}
+        height={BOTTOM_BAR_HEIGHT}
+        bottom={insets.bottom}
       />
       <ArrowsNavigation
         pageIndex={pageIndex}

@@ -118,7 +118,7 @@ describe('front page', () => {
       expect(await screen.findByText(promptText)).toBeTruthy();
       expect(await AsyncStorage.getItem('has-seen-login-screen')).toBe('true');
 
-      screen.unmount();
+      await screen.unmount();
       await renderFrontPage('VEX');
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.queryByText(promptText)).toBeNull();
