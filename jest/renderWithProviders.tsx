@@ -30,7 +30,10 @@ function LoginProvider({ children }: { children: ReactNode }) {
   return <LoginContext.Provider value={useLoginState()}>{children}</LoginContext.Provider>;
 }
 
-/** Renders under the app's real providers, as the root draws them. */
+/**
+ * Renders under the app's real providers, as the root draws them. `redraw` draws the same tree
+ * again under another configuration record, keeping the store and the navigation state.
+ */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
     config = tidrandConfig,
@@ -40,8 +43,8 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     withNavigation = false,
   } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const tree = (
-    <AppConfigContext.Provider value={config}>
+  const tree = (shownConfig: AppConfig) => (
+    <AppConfigContext.Provider value={shownConfig}>
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
@@ -59,5 +62,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       </Provider>
     </AppConfigContext.Provider>
   );
-  return { store, navigationRef, ...(await render(tree)) };
+  const rendered = await render(tree(config));
+  const redraw = (shownConfig: AppConfig) => rendered.rerender(tree(shownConfig));
+  return { store, navigationRef, redraw, ...rendered };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
@@ -7,6 +8,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
+import { getSubscriptionTopicStateKey } from '@/push';
 import { Text } from '@/shared/ui/Text';
 import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
@@ -53,8 +55,13 @@ describe('app navigator', () => {
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
+    // A choice in the older key form: the push logic moves it on every start.
+    await AsyncStorage.setItem('settings-push-sport', 'true');
     await renderApp(withTour);
     expect(await screen.findByText('tour')).toBeTruthy();
+    // It ran, found notifications allowed, and left the topics to the tour's push page.
+    expect(await AsyncStorage.getItem(getSubscriptionTopicStateKey('sport'))).toBe('true');
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
     expect(pushBackend().requests).toHaveLength(0);
   });
 
@@ -195,14 +202,21 @@ describe('app navigator', () => {
     expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
   });
 
-  it('drawing the tabs again after a login change keeps every stack', async () => {
-    await startedApp();
+  it('a login change, and drawing the tabs again, keep every stack', async () => {
+    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+    const app = await renderAppWithConfig(tidrandConfig);
+    await screen.findByTestId('tab-bar');
     await tapLink(FRONT, ARTICLE);
     const article = webViewAt(ARTICLE);
     await emit(article, 'onMessage', {
       url: ARTICLE,
       data: JSON.stringify({ login: { fullName: 'Kari' } }),
     });
+    expect(webViewAt(ARTICLE)).toBe(article);
+
+    // An equal record of another identity: the tabs draw again and ask for their stacks anew.
+    await app.redraw({ ...tidrandConfig });
     expect(webViewAt(ARTICLE)).toBe(article);
     expect(webViewAt(FRONT)).toBeTruthy();
   });
