@@ -1,26 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { setUpJourneys, type AppPage } from './journey';
+import { setUpJourneys, waitUntil } from './journey';
 
 const journey = setUpJourneys();
-
-/** How long start-up may wait for the push back end before it draws the first screen. */
-const START_UP_BOUND_MS = 3000;
-/** Room for the machine's jitter between two starts. */
-const JITTER_MS = 1000;
 
 const TOPICS = ['breaking', 'sport', 'kjendis', 'premo'];
 
 type TopicBody = { topic?: string; token?: string };
-
-/** From the address to the first screen drawn (the tab bar), in ms. */
-async function timeToFirstScreen(app: AppPage): Promise<number> {
-  const started = Date.now();
-  await app.load();
-  await app.button('Hjem').waitFor();
-  return Date.now() - started;
-}
 
 it('authenticates at start-up with permission and sends each topic once, with the same token each start', async () => {
   const backend = journey.preview().pushBackend;
@@ -50,22 +34,20 @@ it('authenticates at start-up with permission and sends each topic once, with th
   expect(secondAuth?.body).toMatchObject({ deviceToken: token });
 });
 
-it('draws the first screen within the start-up bound while the push back end fails', async () => {
-  const { pushBackend } = journey.preview();
-  const healthy = await journey.prepare({ notifications: true });
-  const normalMs = await timeToFirstScreen(healthy);
+it('draws the front page while the push back end holds its answers, and updates the topics once it answers', async () => {
+  const { pushBackend, urls } = journey.preview();
+  pushBackend.holdNext({ path: '/api/v1/auth' });
+  const app = await journey.open({ notifications: true });
 
-  pushBackend.reset();
-  pushBackend.failNext(503, { times: 1000 });
-  const failing = await journey.prepare({ notifications: true });
-  const failingMs = await timeToFirstScreen(failing);
-
-  expect(pushBackend.requests[0]).toMatchObject({ path: '/api/v1/auth', status: 503 });
-  expect(failingMs).toBeLessThan(START_UP_BOUND_MS + normalMs + JITTER_MS);
-  const artifacts = path.join(__dirname, '..', 'artifacts');
-  mkdirSync(artifacts, { recursive: true });
-  writeFileSync(
-    path.join(artifacts, 'start-up-times.json'),
-    `${JSON.stringify({ normalMs, failingMs }, null, 2)}\n`,
+  // How long start-up waits at most is proven with fake timers (Jest) and measured by the bench.
+  await app.pageViewAt(`${urls.brandSite}/`);
+  await waitUntil(
+    async () => (pushBackend.heldCount > 0 ? true : undefined),
+    () => 'the app asks the push back end for a bearer',
   );
+  expect(pushBackend.requests).toEqual([]);
+
+  pushBackend.release();
+  await pushBackend.waitForRequests(1 + TOPICS.length);
+  expect(pushBackend.requests[0]).toMatchObject({ path: '/api/v1/auth', status: 200 });
 });

@@ -29,10 +29,10 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {number} [times] how many of the next matching requests it hits (1 unless given)
  * @property {string} [path] only requests to this path; every request when absent
  *
- * @typedef {{ status?: number, delayMs?: number, drop?: boolean, path?: string, remaining: number }} Fault
+ * @typedef {{ status?: number, delayMs?: number, drop?: boolean, hold?: boolean, path?: string, remaining: number }} Fault
  *
  * @typedef {object} PushBackendOptions
- * @property {number} [port] 0 (the default) picks a free port
+ * @property {import('../listenOnLoopback').Port} [port] 0 (the default) picks a free port
  * @property {string} pushApiToken the brand's credential that the hashes are checked against
  * @property {number} [bearerLifetimeMs] how far ahead a bearer's `expires` lies
  * @property {(request: RecordedRequest) => void} [onRequest] called with every answered request
@@ -97,6 +97,9 @@ async function startPushBackend(options) {
   let subscriptions = new Map();
   /** @type {{ count: number, resolve: () => void }[]} */
   let waiters = [];
+  /** The answers kept back until `release()`, each as the step that sends it. */
+  /** @type {(() => void)[]} */
+  let held = [];
 
   /** @param {string} brand @param {string} identity */
   function topicsOf(brand, identity) {
@@ -222,6 +225,20 @@ async function startPushBackend(options) {
     delayNext(ms, scope = {}) {
       addFault(scope, { delayMs: ms });
     },
+    /** Keeps the answer back until `release()`. @param {FaultScope} [scope] */
+    holdNext(scope = {}) {
+      addFault(scope, { hold: true });
+    },
+    /** How many answers are kept back now. */
+    get heldCount() {
+      return held.length;
+    },
+    /** Sends every answer kept back, oldest first. */
+    release() {
+      const due = held;
+      held = [];
+      for (const send of due) send();
+    },
     /** Closes the connection without an answer. @param {FaultScope} [scope] */
     dropNext(scope = {}) {
       addFault(scope, { drop: true });
@@ -255,6 +272,7 @@ async function startPushBackend(options) {
       bearers = new Map();
       subscriptions = new Map();
       waiters = [];
+      held = [];
       bearerLifetimeMs = options.bearerLifetimeMs ?? DEFAULT_BEARER_LIFETIME_MS;
     },
   };
@@ -302,6 +320,12 @@ async function startPushBackend(options) {
         return { status: 200, body: {} };
       case 'POST drop':
         control.dropNext(scope);
+        return { status: 200, body: {} };
+      case 'POST hold':
+        control.holdNext(scope);
+        return { status: 200, body: {} };
+      case 'POST release':
+        control.release();
         return { status: 200, body: {} };
       case 'POST bearer-lifetime':
         control.setBearerLifetime(Number(args.ms));
@@ -377,7 +401,8 @@ async function startPushBackend(options) {
         send(res, result);
         recorded(result.status, result.body);
       };
-      if (fault?.delayMs) setTimeout(finish, fault.delayMs);
+      if (fault?.hold) held.push(finish);
+      else if (fault?.delayMs) setTimeout(finish, fault.delayMs);
       else finish();
     });
   });

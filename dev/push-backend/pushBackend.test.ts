@@ -45,6 +45,15 @@ const subscription = (token: string, extra: object = {}) => ({
   ...extra,
 });
 const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
+const control = (route: string, body?: object) =>
+  fetch(`${backend.url}/__control/${route}`, {
+    method: body ? 'POST' : 'GET',
+    body: JSON.stringify(body),
+  });
+/** Lets real I/O run until the back end keeps this many answers back. */
+async function untilHeld(count: number): Promise<void> {
+  while (backend.heldCount < count) await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('the local push back end', () => {
   it('issues a bearer for the right hash, expiring the set time ahead', async () => {
@@ -114,11 +123,6 @@ describe('the local push back end', () => {
   });
 
   it('fails and drops on request through its control routes, and lists what it received', async () => {
-    const control = (route: string, body?: object) =>
-      fetch(`${backend.url}/__control/${route}`, {
-        method: body ? 'POST' : 'GET',
-        body: JSON.stringify(body),
-      });
     await control('fail', { status: 503, times: 2, path: '/api/v1/auth' });
     await control('drop', { path: SUBSCRIBE });
     const statuses = [];
@@ -142,6 +146,20 @@ describe('the local push back end', () => {
     expect(backend.requests).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect((await answer).status).toBe(200);
+  });
+
+  it('keeps answers back until released, through its control routes too', async () => {
+    await control('hold', { path: '/api/v1/auth', times: 2 });
+    const answers = [post('/api/v1/auth', authBody('A')), post('/api/v1/auth', authBody('B'))];
+    const other = await post(SUBSCRIBE, {});
+    await untilHeld(2);
+    expect(backend.requests.map(({ path }) => path)).toEqual([SUBSCRIBE]);
+    expect(other.status).toBe(400);
+
+    await control('release', {});
+    const statuses = await Promise.all(answers.map(async (answer) => (await answer).status));
+    expect(statuses).toEqual([200, 200]);
+    expect(backend.heldCount).toBe(0);
   });
 
   it('lets the web preview call it from another origin', async () => {
