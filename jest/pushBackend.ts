@@ -29,6 +29,11 @@ export async function untilAnswered(backend: PushBackend, count: number): Promis
   await fetch(`${backend.url}/__control/requests`);
 }
 
+/** Lets real I/O run until the back end keeps this many answers back (`holdNext`). */
+export async function untilHeld(backend: PushBackend, count: number): Promise<void> {
+  while (backend.heldCount < count) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** Lets real I/O run until something waits on a fake timer, such as a retry's next attempt. */
 export async function untilTimerPending(): Promise<void> {
   while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));

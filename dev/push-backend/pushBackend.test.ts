@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { installFakeTimers, untilTimerPending } from '../../jest/pushBackend';
+import { installFakeTimers, untilHeld, untilTimerPending } from '../../jest/pushBackend';
 import { startPushBackend, type PushBackend } from './pushBackend';
 
 const SECRET = 'deadbeef'.repeat(8);
@@ -50,10 +50,6 @@ const control = (route: string, body?: object) =>
     method: body ? 'POST' : 'GET',
     body: JSON.stringify(body),
   });
-/** Lets real I/O run until the back end keeps this many answers back. */
-async function untilHeld(count: number): Promise<void> {
-  while (backend.heldCount < count) await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('the local push back end', () => {
   it('issues a bearer for the right hash, expiring the set time ahead', async () => {
@@ -152,7 +148,7 @@ describe('the local push back end', () => {
     await control('hold', { path: '/api/v1/auth', times: 2 });
     const answers = [post('/api/v1/auth', authBody('A')), post('/api/v1/auth', authBody('B'))];
     const other = await post(SUBSCRIBE, {});
-    await untilHeld(2);
+    await untilHeld(backend, 2);
     expect(backend.requests.map(({ path }) => path)).toEqual([SUBSCRIBE]);
     expect(other.status).toBe(400);
 

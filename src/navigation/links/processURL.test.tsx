@@ -115,5 +115,5 @@ describe('processURL', () => {
       }),
       { numRuns: 200 },
     );
-  }, 30_000);
+  });
 });
