@@ -30,9 +30,11 @@ const neverSchemes = new Set([
 ]);
 const emptyFrames = new Set(['blank', 'srcdoc']);
 
-// Written out in full: a web address handed on must be the text that was judged, not one that
-// a lenient parser read past leading blanks or a missing "//".
+// An address is judged as written: a parser reads past leading blanks and, for web addresses,
+// a missing "//", and whatever gets the text next may read it otherwise.
 const webAddressStart = /^https?:\/\//i;
+const startsWithScheme = (address: string, protocol: string) =>
+  address.slice(0, protocol.length).toLowerCase() === protocol;
 
 function parse(address: string): URL | null {
   try {
@@ -51,6 +53,7 @@ export function isHostOrSubdomain(host: string, of: string): boolean {
 
 function kindOfParsed(address: string, url: URL): AddressKind {
   const { protocol } = url;
+  if (!startsWithScheme(address, protocol)) return 'never';
   if (webSchemes.has(protocol)) {
     if (!webAddressStart.test(address) || !url.host) return 'never';
     const onBrandSite = brandSchemes.has(protocol) && isHostOrSubdomain(url.host, brandHost);

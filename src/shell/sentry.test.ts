@@ -13,6 +13,15 @@ describe('crash-reporting wrapper', () => {
     });
   });
 
+  it('reports under the environment of the build, not always as a release', () => {
+    jest.isolateModules(() => {
+      require('../../index');
+    });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'development' }),
+    );
+  });
+
   it('never lets a failure of the client reach the caller', () => {
     const broken = () => {
       throw new Error('client broken');
