@@ -87,6 +87,7 @@ describe('app config', () => {
       'android.permission.VIBRATE',
     ]);
     expect(android?.permissions ?? []).toEqual([]);
+    expect(configWith({}).plugins).toContain('./plugins/withNoDeviceTransfer');
   });
 
   it.each(['DEADBEEF'.repeat(8), 'ab'.repeat(31), 'zz'.repeat(32)])(
