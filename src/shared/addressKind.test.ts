@@ -43,6 +43,7 @@ describe('intentFallback', () => {
     [intent('S.browser_fallback_url=javascript%3Aalert(1);'), null],
     [intent('S.browser_fallback_url=%E0%A4%A;'), null],
     [intent(''), null],
+    [` ${intent('S.browser_fallback_url=https%3A%2F%2Fa.example;')}`, null],
     ['intent://scan/?S.browser_fallback_url=https%3A%2F%2Fa.example', null],
     [`${site}/#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example;end`, null],
   ])('of %s is %s', (address, fallback) => {

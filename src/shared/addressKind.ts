@@ -44,7 +44,7 @@ function parse(address: string): URL | null {
   }
 }
 
-/** True when the host (with port) is the given one or one of its subdomains. */
+/** True when the host is the given one or one of its subdomains (letter case aside). */
 export function isHostOrSubdomain(host: string, of: string): boolean {
   const lower = host.toLowerCase();
   const base = of.toLowerCase();
@@ -74,6 +74,8 @@ export function isWebAddress(address: string): boolean {
   return kind === 'brandPage' || kind === 'webPage';
 }
 
+const intentStart = /^intent:/i;
+const intentExtras = '#Intent;';
 const intentFallbackKey = 'S.browser_fallback_url=';
 
 /**
@@ -81,10 +83,9 @@ const intentFallbackKey = 'S.browser_fallback_url=';
  * (`S.browser_fallback_url`), when that is a web address; null for every other address.
  */
 export function intentFallback(address: string): string | null {
-  if (parse(address)?.protocol !== 'intent:') return null;
-  const hash = address.indexOf('#Intent;');
-  if (hash < 0) return null;
-  for (const part of address.slice(hash + '#Intent;'.length).split(';')) {
+  const extras = address.indexOf(intentExtras);
+  if (!intentStart.test(address) || extras < 0) return null;
+  for (const part of address.slice(extras + intentExtras.length).split(';')) {
     if (!part.startsWith(intentFallbackKey)) continue;
     let fallback: string;
     try {
