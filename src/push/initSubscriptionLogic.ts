@@ -1,7 +1,7 @@
 import type { PushTopic } from '@/shared/AppConfig';
 import { sentryException, setSentryTag } from '@/shell/sentry';
 import { persisted, readStored, removeStored, writeStored } from '@/shell/storage';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { getDeviceToken, listenToTokenChanges } from './deviceToken';
 import { init } from './pushClient';
@@ -20,10 +20,12 @@ async function moveToNewToken(oldToken: string | null): Promise<void> {
 }
 
 function resubscribeForTokenChange(): void {
-  EventBus.addEventListener('token_changed', ({ oldToken }) => void moveToNewToken(oldToken));
-  listenToTokenChanges((oldToken) => EventBus.emit('token_changed', { oldToken })).catch(() => {
-    // Without a listener the next start's stale-token check catches a change.
-  });
+  EventBus.addEventListener(AppEvent.tokenChanged, ({ oldToken }) => void moveToNewToken(oldToken));
+  listenToTokenChanges((oldToken) => EventBus.emit(AppEvent.tokenChanged, { oldToken })).catch(
+    () => {
+      // Without a listener the next start's stale-token check catches a change.
+    },
+  );
 }
 
 /**

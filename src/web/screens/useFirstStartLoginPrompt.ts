@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { persisted, readStored, writeStored } from '@/shell/storage';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 /** The sibling brand VEX asks for a login once, at the first start. */
 export function useFirstStartLoginPrompt(brandName: string): void {
@@ -10,7 +10,7 @@ export function useFirstStartLoginPrompt(brandName: string): void {
     void readStored(persisted.seenLoginScreen)
       .then((seen) => {
         if (seen) return;
-        EventBus.emit('ModalTrigger', { modalType: 'showLogin', modalIsVisible: true });
+        EventBus.emit(AppEvent.modalTrigger, { modalType: 'showLogin', modalIsVisible: true });
         return writeStored(persisted.seenLoginScreen, true);
       })
       .catch(() => {
