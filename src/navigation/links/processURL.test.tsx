@@ -9,7 +9,8 @@ import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 
 import { createStack } from '../createStack';
@@ -119,7 +120,7 @@ async function renderNavigator() {
 }
 
 describe('processURL', () => {
-  beforeEach(() => AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true'));
+  beforeEach(() => AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true'));
 
   it('opens only brand pages in the app, whatever the link, and never fails', async () => {
     const handle = await renderNavigator();
