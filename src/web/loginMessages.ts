@@ -14,7 +14,7 @@ function readLoginPayload(payload: unknown): LoginPayload {
 }
 
 /** Held in memory and written to storage at every login: a page must not fill either. */
-export const MAX_SUBSCRIPTIONS_LENGTH = 16_384;
+const MAX_SUBSCRIPTIONS_LENGTH = 16_384;
 
 /** The subscriptions as sent, unless their JSON text is too long to keep (then reported). */
 function readSubscriptions(subscriptions: unknown): unknown {
