@@ -8,7 +8,6 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
-import { getSubscriptionTopicStateKey } from '@/push';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
@@ -56,11 +55,11 @@ describe('app navigator', () => {
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
     // A choice in the older key form: the push logic moves it on every start.
-    await AsyncStorage.setItem('settings-push-sport', 'true');
+    await AsyncStorage.setItem(persisted.legacyTopicState('sport').key, 'true');
     await renderApp(withTour);
     expect(await screen.findByText('tour')).toBeTruthy();
     // It ran, found notifications allowed, and left the topics to the tour's push page.
-    expect(await AsyncStorage.getItem(getSubscriptionTopicStateKey('sport'))).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.topicState('sport').key)).toBe('true');
     expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
     expect(pushBackend().requests).toHaveLength(0);
   });
@@ -203,7 +202,7 @@ describe('app navigator', () => {
   });
 
   it('a login change, and drawing the tabs again, keep every stack', async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
     const app = await renderAppWithConfig(tidrandConfig);
     await screen.findByTestId('tab-bar');

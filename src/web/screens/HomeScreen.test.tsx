@@ -119,7 +119,7 @@ describe('front page', () => {
     ])(
       'with the trigger $trigger, 41 starts raise it $raised time(s)',
       async ({ trigger, raised }) => {
-        await AsyncStorage.setItem(LAUNCH_COUNT_KEY, '41');
+        await AsyncStorage.setItem(persisted.launchCount.key, '41');
         await renderFrontPage({ appAssessmentTrigger: trigger });
         await act(() => jest.advanceTimersByTimeAsync(5000));
         expect(prompts).toHaveLength(raised);
