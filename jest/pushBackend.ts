@@ -54,3 +54,13 @@ export async function runThroughRetries(): Promise<void> {
 export function installFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
+
+/**
+ * Fake timers, unless the test runs its own already. Under them the navigators' own timers (the
+ * tab view's settling, for one) fire only as the test moves time, inside act: on real timers a
+ * busy machine lets them fire between two steps of the test, outside act.
+ */
+export function startFakeTimersForTheApp(): void {
+  // Jest's modern fake timers mark the functions they put in place with their clock.
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) installFakeTimers();
+}

@@ -153,3 +153,7 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 beforeEach(() => {
   jest.clearAllMocks();
 });
+// A test that left fake timers on (the whole-app render helpers turn them on) hands real ones on.
+afterEach(() => {
+  jest.useRealTimers();
+});

@@ -9,7 +9,7 @@ import { screenMap } from '@/navigation/screenMap';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { persisted } from '@/shell/storage';
 
-import { installFakeTimers, runPushBackend } from '../../../jest/pushBackend';
+import { runPushBackend } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderStack } from '../../../jest/renderStack';
 
@@ -178,11 +178,7 @@ describe('DeveloperScreen', () => {
 });
 
 describe('the developer screen in a development build', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('is reached from the settings, and its reset brings the tour back at the next start only', async () => {
-    // The tour's page dots glide on timers.
-    installFakeTimers();
     const app = await renderApp();
     await screen.findByTestId('tab-bar');
     await fireEvent.press(button('Mer'));
