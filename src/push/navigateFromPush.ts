@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { RedirectLock } from '@/shell/utils';
 import { openArticle } from '@/web/openArticle';
 
@@ -8,10 +7,7 @@ import { openArticle } from '@/web/openArticle';
  * reported twice lands on one screen. The lock keeps the return to the front page away until
  * the article has loaded.
  */
-export function navigateFromPush(
-  navigation: NavigationProp<ParamListBase>,
-  url: string | undefined,
-): void {
+export function navigateFromPush(navigation: TabScreenNavigation, url: string | undefined): void {
   if (!url) return;
   RedirectLock.lock();
   navigation.navigate('Main', { screen: 'HomeStack' });

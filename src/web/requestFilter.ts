@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { buildSettings } from '@/config/buildSettings';
+import type { OnboardingStackParamList, PageViewNavigation } from '@/navigation/routes';
 import type { AppConfig } from '@/shared/AppConfig';
 
 import {
@@ -12,11 +11,11 @@ import {
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */
-const ONBOARDING_ROUTE = 'Onboarding';
+const ONBOARDING_ROUTE: keyof OnboardingStackParamList = 'Onboarding';
 
 export type RequestFilterContext = {
   config: Pick<AppConfig, 'externalAppDomains' | 'linkingRegex'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageViewNavigation;
   /** The page view's start address. */
   startUrl: string;
   openLinksInNewScreen: boolean;
@@ -34,7 +33,7 @@ function isOrvidAutoLogin(url: string): boolean {
   return url.includes('orvid') && url.includes('auto_login_paywall');
 }
 
-function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+function focusedRouteName(navigation: PageViewNavigation): string | undefined {
   const { routes, index } = navigation.getState();
   return routes[index]?.name;
 }

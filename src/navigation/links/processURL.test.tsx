@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import type { RootParamList } from '@/navigation/routes';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
-import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 
 import { createStack } from '../createStack';
 import { processURL } from './processURL';
@@ -17,7 +13,7 @@ import { processURL } from './processURL';
 const Blank = () => null;
 const Stack = createStack([
   { name: 'Home', component: Blank },
-  { name: WEB_VIEW_ARTICLE, component: Blank },
+  { name: 'WebViewArticle', component: Blank },
 ]);
 
 const dangerousTargets = [
@@ -94,7 +90,7 @@ describe('processURL', () => {
   beforeEach(() => AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true'));
 
   it('opens only web addresses, whatever the link, and never fails', async () => {
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const navigationRef = createNavigationContainerRef<RootParamList>();
     await render(
       <NavigationContainer ref={navigationRef}>
         <Stack />

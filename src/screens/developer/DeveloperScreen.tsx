@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { HeadingRow } from '@/screens/menu/list';
 import { useResetOnboarding } from '@/screens/onboarding';
 
@@ -9,7 +9,7 @@ import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';
 import { ResetOnboarding } from './ResetOnboarding';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: TabScreenNavigation };
 
 /** Tools for the people who build and test the app; reached by route name only. */
 export function DeveloperScreen({ navigation }: Props) {

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { Button } from '@/shared/ui/Button';
 import { Text, TextInput } from '@/shared/ui/Text';
 import { openArticle } from '@/web/openArticle';
@@ -8,7 +8,7 @@ import { openArticle } from '@/web/openArticle';
 import { sectionStyles } from './sectionStyles';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
   navigationUrl: string;
   handleChangeNavigationUrl: (text: string) => void;
   onResetNavigationUrl: () => void;

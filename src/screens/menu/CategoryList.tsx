@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import type { MenuLink } from '@/shared/AppConfig';
 
 import { RowLink } from './list';
@@ -7,7 +6,7 @@ import { openSitePage } from './openSitePage';
 
 type Props = {
   links?: readonly MenuLink[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
 };
 
 /** One row per link of a menu section, each opening its page in the app. */

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { RowLink } from '@/screens/menu/list';
 
@@ -7,7 +6,7 @@ import { loginAddresses } from '../loginAddresses';
 import { openArticle } from '../openArticle';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
   loggedIn: boolean;
   name?: string;
 };

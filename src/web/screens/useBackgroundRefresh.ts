@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
+import type { PageViewNavigation } from '@/navigation/routes';
 import { useRefreshCounter } from '@/navigation/useRefreshCounter';
 import { RedirectLock } from '@/shell/utils';
 
@@ -14,7 +14,7 @@ import type { WebViewHandle } from '../WebViewControl';
  */
 export function useBackgroundRefresh(
   webViewRef: RefObject<WebViewHandle | null>,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<PageViewNavigation, 'addListener'>,
   refreshTime: number | undefined,
 ): void {
   const { saveTime, checkTime } = useRefreshCounter(refreshTime);

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
 import type { PrivacyPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
@@ -10,7 +10,7 @@ import { Button } from '../controls/Button';
 import { navigateAndEndOnboarding } from '../navigateAndEndOnboarding';
 import { openIfSupported } from '../openIfSupported';
 
-type Props = { page: PrivacyPage; navigation: NavigationProp<ParamListBase> };
+type Props = { page: PrivacyPage; navigation: OnboardingNavigation };
 
 /** The link to the privacy policy, and the button that ends the tour on any page. */
 export function Privacy({ page, navigation }: Props) {
