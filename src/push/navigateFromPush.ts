@@ -1,6 +1,6 @@
 import type { TabScreenNavigation } from '@/navigation/routes';
 import { RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
+import { openArticle } from '@/navigation/routes';
 
 /**
  * Opens the notification's article on the home tab, keyed by its address, so that the same tap

@@ -9,7 +9,7 @@ import { LoginButton } from '@/web/login/LoginButton';
 import type { TabScreenNavigation } from '../routes';
 import { navigateToTabRoot } from '../tabRoot';
 import { BackButton } from './BackButton';
-import { useNavigateBack } from './useNavigateBack';
+import { useNavigateBack } from '@/shell/useNavigateBack';
 
 type Props = {
   /** Colour of the logo. */

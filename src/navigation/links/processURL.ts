@@ -1,7 +1,7 @@
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
+import { openArticle } from '@/navigation/routes';
 
 import { isDevelopmentLink } from './developmentLinks';
 import { linkTarget } from './linkTarget';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { TabScreenNavigation } from '@/navigation/routes';
-import { HeadingRow } from '@/screens/menu/list';
+import { HeadingRow } from '@/shared/ui/list';
 import { useResetOnboarding } from '@/screens/onboarding';
 
 import { GetPushToken } from './GetPushToken';

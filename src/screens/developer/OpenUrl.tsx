@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TabScreenNavigation } from '@/navigation/routes';
 import { Button } from '@/shared/ui/Button';
 import { Text, TextInput } from '@/shared/ui/Text';
-import { openArticle } from '@/web/openArticle';
+import { openArticle } from '@/navigation/routes';
 
 import { sectionStyles } from './sectionStyles';
 

@@ -1,7 +1,7 @@
 import type { TabScreenNavigation } from '@/navigation/routes';
 import type { MenuLink } from '@/shared/AppConfig';
 
-import { RowLink } from './list';
+import { RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 
 type Props = {

@@ -8,7 +8,7 @@ import { Modal } from '@/shell/modal';
 import { LoginLink } from '@/web/login/LoginLink';
 
 import { CategoryList } from './CategoryList';
-import { Group, RowLink } from './list';
+import { Group, RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 import { SearchComponent } from './SearchComponent';
 

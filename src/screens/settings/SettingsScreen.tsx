@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TabScreenNavigation } from '@/navigation/routes';
 import { isProductionBuild } from '@/config/buildSettings';
-import { Group, MainContainer } from '@/screens/menu/list';
+import { Group, MainContainer } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Modal } from '@/shell/modal';
 

@@ -1,7 +1,7 @@
 import type { TabScreenNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
-import { RowLink } from '@/screens/menu/list';
-import { openArticle } from '@/web/openArticle';
+import { RowLink } from '@/shared/ui/list';
+import { openArticle } from '@/navigation/routes';
 
 type RowProps = { navigation: TabScreenNavigation };
 

@@ -8,7 +8,7 @@ import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '../openArticle';
+import { openArticle } from '@/navigation/routes';
 import { initials } from './initials';
 
 /** The header's login state: "LOGG INN", or the reader's initials with a small menu. */

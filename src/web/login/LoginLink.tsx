@@ -1,9 +1,9 @@
 import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { RowLink } from '@/screens/menu/list';
+import { RowLink } from '@/shared/ui/list';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '../openArticle';
+import { openArticle } from '@/navigation/routes';
 
 type Props = {
   navigation: TabScreenNavigation;

@@ -2,8 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
 import type { PageViewNavigation } from '@/navigation/routes';
-import { useRefreshCounter } from '@/navigation/useRefreshCounter';
-import { RedirectLock } from '@/shell/utils';
+import { useRefreshCounter, RedirectLock } from '@/shell/utils';
 
 import type { WebViewHandle } from '../WebViewControl';
 

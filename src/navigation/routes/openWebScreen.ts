@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { Navigates, TabStackParamList } from '@/navigation/routes';
+import type { Navigates, TabStackParamList } from './paramLists';
 
 /** The web screens of a tab's stack, and the params each needs to open. */
 type WebScreens = {

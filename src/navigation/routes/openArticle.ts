@@ -1,4 +1,4 @@
-import type { Navigates, WebViewArticleParams } from '@/navigation/routes';
+import type { Navigates, WebViewArticleParams } from './paramLists';
 
 import { openWebScreen } from './openWebScreen';
 

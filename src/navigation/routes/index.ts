@@ -1,0 +1,3 @@
+export { openArticle } from './openArticle';
+export { openWebScreen } from './openWebScreen';
+export * from './paramLists';
