@@ -35,7 +35,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
         title="Prøv igjen"
         onPress={onRetry}
         buttonStyle={[styles.button, { backgroundColor: theme.primary }]}
-        titleStyle={{ color: theme.headerIconColor }}
+        titleStyle={[styles.buttonTitle, { color: theme.headerIconColor }]}
       />
     </View>
   );
@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  hint: { fontSize: 16, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 20, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 8 },
+  hint: {
+    fontSize: 16,
+    fontFamily: 'roboto-regular',
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 5 },
+  buttonTitle: { fontFamily: 'roboto-bold' },
 });
