@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Button } from '@/shared/ui/Button';
+import { centredLayer } from '@/shared/ui/centredLayer';
 import { Text } from '@/shared/ui/Text';
 
 import { useOnline, useOnReconnect } from './connectivity';
@@ -25,7 +26,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View
       testID="page-load-error"
-      style={[styles.layer, { backgroundColor: theme.settingsBackgroundColor }]}
+      style={[centredLayer, styles.padded, { backgroundColor: theme.settingsBackgroundColor }]}
     >
       <Text accessibilityRole="header" style={[styles.title, { color: theme.settingsTitleColor }]}>
         {title}
@@ -42,12 +43,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-  },
+  padded: { paddingHorizontal: 32 },
   title: { fontSize: 20, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 8 },
   hint: {
     fontSize: 16,

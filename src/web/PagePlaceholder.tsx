@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { centredLayer } from '@/shared/ui/centredLayer';
 import { OrvikLogo } from '@/shell/OrvikLogo';
 
 // As high as the header's logo.
@@ -12,7 +13,7 @@ export function PagePlaceholder() {
   return (
     <View
       testID="page-placeholder"
-      style={[styles.layer, { backgroundColor: theme.settingsBackgroundColor }]}
+      style={[centredLayer, { backgroundColor: theme.settingsBackgroundColor }]}
     >
       <View style={[styles.badge, { backgroundColor: theme.primary }]}>
         <OrvikLogo name={logo} width={logoWidth} height={LOGO_HEIGHT} />
@@ -22,6 +23,5 @@ export function PagePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   badge: { paddingHorizontal: 20, paddingVertical: 14, borderRadius: 8, opacity: 0.9 },
 });
