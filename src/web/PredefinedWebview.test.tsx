@@ -523,6 +523,8 @@ describe('PredefinedWebview when a page cannot load', () => {
     await failures[failure]?.(webViewFor(FRONT));
     expect(getByTestId('page-load-error')).toHaveTextContent(`${title}${hint}Prøv igjen`);
     expect(queryByTestId('page-placeholder')).toBeNull();
+    // The control's own error view stays empty.
+    expect((webViewFor(FRONT).props.renderError as () => unknown)()).toEqual(<></>);
   });
 
   it.each([
