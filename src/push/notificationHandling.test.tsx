@@ -5,7 +5,8 @@ import * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../jest/renderApp';
@@ -70,7 +71,7 @@ async function startedApp() {
 describe('notification handling', () => {
   beforeEach(async () => {
     installFakeTimers();
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });

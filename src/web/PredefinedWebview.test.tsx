@@ -18,7 +18,7 @@ import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';
-import { LOGIN_DATA_KEY } from '@/shell/storedLogin';
+import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
 import { setOnline } from '../../jest/networkMock';
@@ -359,13 +359,13 @@ describe('PredefinedWebview messages', () => {
     const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
     await post(webViewFor(FRONT), { login }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('inne Kari Nordmann -');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBe(
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(
       JSON.stringify({ name: 'Kari Nordmann', subscriptions: ['pluss'] }),
     );
 
     await post(webViewFor(FRONT), { logout: true }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('ute');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBeNull();
   });
 
   it.each([

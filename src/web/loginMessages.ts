@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { LoginState } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
-import { LOGIN_DATA_KEY, type StoredLogin } from '@/shell/storedLogin';
+import { persisted, removeStored, writeStored, type StoredLogin } from '@/shell/storage';
 
 type SetLoggedIn = LoginState['setLoggedIn'];
 
@@ -29,11 +27,11 @@ export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   };
   setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true });
   // Not awaited: the state in memory holds whether or not the write succeeds.
-  AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify(stored)).catch(sentryException);
+  writeStored(persisted.loginData, stored).catch(sentryException);
 }
 
 /** The site reports that the reader logged out. */
 export function recordLogout(setLoggedIn: SetLoggedIn): void {
   setLoggedIn({ loggedIn: false });
-  AsyncStorage.removeItem(LOGIN_DATA_KEY).catch(sentryException);
+  removeStored(persisted.loginData).catch(sentryException);
 }

@@ -7,7 +7,8 @@ import {
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 
 import { createStack } from '../createStack';
@@ -90,7 +91,7 @@ const isWebAddress = (address: string) =>
   /^https?:\/\//i.test(address) && ['http:', 'https:'].includes(new URL(address).protocol);
 
 describe('processURL', () => {
-  beforeEach(() => AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true'));
+  beforeEach(() => AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true'));
 
   it('opens only web addresses, whatever the link, and never fails', async () => {
     const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
@@ -41,7 +41,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the menu tab', () => {
   async function openMenuTab() {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp();
     await screen.findByTestId('tab-bar');
     await fireEvent.press(screen.getByRole('button', { name: 'Mer' }));
