@@ -220,6 +220,8 @@ describe('PredefinedWebview loading', () => {
   it('shows the progress strip from the start of every load, fading in', async () => {
     const { queryByTestId, getByTestId } = await renderTabs();
     const view = webViewFor(FRONT);
+    expect(queryByTestId('progress-strip')).toBeNull();
+    await emit(view, 'onLoadStart', { url: FRONT });
     expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);

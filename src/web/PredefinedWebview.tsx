@@ -116,8 +116,7 @@ function PageView({
   const startUrl = source.uri;
 
   const [atTop, setAtTop] = useState(false);
-  // The first load starts as the page view is drawn.
-  const [progress, setProgress] = useState(LOAD_START_PROGRESS);
+  const [progress, setProgress] = useState(1);
   const [cover, setCover] = useState<Cover>('placeholder');
   // A server error's page still loads, and the control reports that load as a success.
   const serverFailed = useRef(false);
