@@ -117,12 +117,12 @@ export const WebViewControl = memo(
         goBack: () => postToPage({ type: 'goBack' }),
         reload: () => {
           const frame = frameRef.current?.contentWindow;
+          if (!frame) return;
+          const url = page.current?.state.url ?? expectedAddress.current;
           if (page.current) postToPage({ type: 'reload' });
-          else if (frame) {
-            // In place of the document that is there, as a reload: no new history entry.
-            frame.location.replace(expectedAddress.current);
-            reportLoadStart(expectedAddress.current);
-          }
+          // In place of the document that is there, as a reload: no new history entry.
+          else frame.location.replace(url);
+          reportLoadStart(url);
         },
       }),
       [postToPage, reportLoadStart],
