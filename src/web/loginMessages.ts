@@ -13,9 +13,21 @@ function readLoginPayload(payload: unknown): LoginPayload {
   return payload as LoginPayload;
 }
 
+/** Held in memory and written to storage at every login: a page must not fill either. */
+const MAX_SUBSCRIPTIONS_LENGTH = 16_384;
+
+/** The subscriptions as sent, unless their JSON text is too long to keep (then reported). */
+function readSubscriptions(subscriptions: unknown): unknown {
+  const length = JSON.stringify(subscriptions)?.length ?? 0;
+  if (length <= MAX_SUBSCRIPTIONS_LENGTH) return subscriptions;
+  sentryException(new RangeError(`Refused login subscriptions of ${length} characters`));
+  return undefined;
+}
+
 /**
  * The site reports a logged-in reader. Without a full name it changes nothing. Only texts are
- * taken as name and e-mail, since the header and the menu draw them.
+ * taken as name and e-mail, since the header and the menu draw them; oversized subscriptions
+ * are left out.
  */
 export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const { fullName, email, subscriptions } = readLoginPayload(payload);
@@ -23,7 +35,7 @@ export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const stored: StoredLogin = {
     name: fullName,
     email: typeof email === 'string' ? email : undefined,
-    subscriptions,
+    subscriptions: readSubscriptions(subscriptions),
   };
   setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true });
   // Not awaited: the state in memory holds whether or not the write succeeds.

@@ -107,6 +107,24 @@ describe('links from outside', () => {
     expect(RedirectLock.isLocked()).toBe(false);
   });
 
+  it.each([
+    ['the returnUrl of the app scheme', appLink('https://evil.example/logg-inn')],
+    [
+      'the returnUrl of a site link',
+      `${site}/app?returnUrl=${encodeURIComponent('https://evil.example/logg-inn')}`,
+    ],
+    ['a look-alike of the site', `https://${new URL(site).hostname}.evil.example/logg-inn`],
+  ])('sends a foreign page in %s to the system browser, not into the app', async (_case, link) => {
+    await startedApp();
+    await deliverLink(link);
+    expect(shownPages()).toEqual([FRONT]);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL).mock.calls[0]?.[0]).toMatch(
+      /^https:\/\/[^/]*evil\.example\//,
+    );
+    expect(RedirectLock.isLocked()).toBe(false);
+  });
+
   it('handles the link that started the app once the wait is over', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
     await startedApp();
