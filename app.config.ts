@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The sound of the brand's notification channel, packaged as an Android raw resource.
       ['expo-notifications', { sounds: ['./src/app/brands/tidrand/assets/notification.wav'] }],
       './plugins/withLinkQueries',
+      './plugins/withSingleMessagingService',
     ],
     extra,
   };
