@@ -1,6 +1,8 @@
 import { existsSync } from 'fs';
 import { basename } from 'path';
 
+import firebaseJson from './firebase.json';
+
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 
 import appConfig from './app.config';
@@ -86,5 +88,19 @@ describe('app config', () => {
       tidrandConfig.push.android?.notificationChannel.sound,
     );
     expect(plugins).toContain('./plugins/withLinkQueries');
+  });
+
+  it('draws notifications that the system shows on the brand’s channel', () => {
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(
+      tidrandConfig.push.android?.notificationChannel.id,
+    );
+  });
+
+  it.each([
+    [{ ANDROID_KEYSTORE_FILE: '/keys/upload.jks' }, 'ANDROID_KEY_ALIAS'],
+    [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_PROJECT: 'tidrand' }, 'SENTRY_ORG'],
+    [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_ORG: 'orvik' }, 'SENTRY_PROJECT'],
+  ])('a release setting without its companion fails naming it: %j', (env, missing) => {
+    expect(() => configWith(env)).toThrow(`Build setting ${missing} is needed with`);
   });
 });

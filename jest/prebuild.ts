@@ -1,5 +1,5 @@
 import { execFile } from 'child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 import { promisify } from 'util';
@@ -13,6 +13,7 @@ export type Prebuild = {
   warnings: string[];
   /** A file of the generated project, by its path under android/. */
   read(path: string): string;
+  exists(path: string): boolean;
   remove(): void;
 };
 
@@ -39,6 +40,7 @@ export async function prebuildAndroid(env: Record<string, string> = {}): Promise
   return {
     warnings: `${stdout}\n${stderr}`.split('\n').filter((line) => line.trimStart().startsWith('»')),
     read: (path) => readFileSync(join(copy, 'android', path), 'utf8'),
+    exists: (path) => existsSync(join(copy, 'android', path)),
     remove: () => rmSync(copy, { recursive: true, force: true }),
   };
 }
