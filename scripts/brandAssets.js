@@ -5,6 +5,7 @@ const { chromium } = require('playwright-core');
 const { readFileSync } = require('fs');
 const { join } = require('path');
 
+/* global __dirname */
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'src/app/brands/tidrand/assets');
 const identity = require(join(ASSETS, 'identity.json'));
