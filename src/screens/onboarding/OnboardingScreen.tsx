@@ -31,8 +31,12 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
   );
 
   const logoBarHeight = onboarding?.logo ? LOGO_BAR_HEIGHT : 0;
-  const pageContainer = {
-    paddingBottom: insets.bottom + BOTTOM_BAR_HEIGHT + insets.top + logoBarHeight,
+  const pageContainer = { paddingBottom: BOTTOM_BAR_HEIGHT + insets.top + logoBarHeight };
+  // Edge to edge, the swiper's own safe-area view does nothing on Android: the screen keeps
+  // the tour, its dots with it, above the gesture bar.
+  const screenArea = {
+    paddingBottom: insets.bottom,
+    backgroundColor: theme.onboardingBackgroundColor,
   };
 
   // Called while the swiper's own index still names the page that was left.
@@ -43,7 +47,7 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, screenArea]}>
       {onboarding?.logo ? <LogoBar logo={onboarding.logo} height={LOGO_BAR_HEIGHT} /> : null}
       <Onboarding
         ref={swiperRef}
@@ -63,7 +67,7 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
       <ArrowsNavigation
         pageIndex={pageIndex}
         lastPageIndex={pages.length - 1}
-        bottom={insets.bottom + BOTTOM_BAR_HEIGHT / 2}
+        bar={{ bottom: insets.bottom, height: BOTTOM_BAR_HEIGHT }}
         onMoveSlider={(index) => swiper.goToPage(index, true)}
       />
     </View>
