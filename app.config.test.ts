@@ -5,23 +5,8 @@ import firebaseJson from './firebase.json';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 
+import { productionEnv } from './jest/productionEnv';
 import appConfig from './app.config';
-
-const productionEnv = {
-  APP_ENV: 'production',
-  BRAND_SITE_ORIGIN: 'https://www.tidrand.example',
-  PUSH_API_BASE_URL: 'https://push.example',
-  PUSH_API_TOKEN: 'ab'.repeat(32),
-  MURMUR_BASE_URL: 'https://murmur.example',
-  PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
-  SENTRY_DSN: 'https://key@sentry.example/1',
-  BROWSER_CHALLENGE_HOST: 'challenges.example',
-  VEX_SITE_URL: 'https://www.vex.example/',
-  KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',
-  PARTNER_SITE_ORIGIN: 'https://partner.example',
-  PARTNER_TRACKING_ORIGIN: 'https://track.partner.example',
-  GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
-};
 
 function configWith(env: Record<string, string | undefined>) {
   const saved = process.env;

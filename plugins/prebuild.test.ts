@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import identity from '../src/app/brands/tidrand/assets/identity.json';
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
+import { productionEnv } from '../jest/productionEnv';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const BUILD_GRADLE = 'app/build.gradle';
@@ -11,20 +12,10 @@ const firebaseJson = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.jso
   'react-native'
 ];
 
-/** A release build's settings, all fake. */
+/** A release build's settings, with the upload key and the crash-reporting token; all fake. */
 const releaseEnv = {
-  APP_ENV: 'production',
-  BRAND_SITE_ORIGIN: 'https://www.tidrand.example',
-  PUSH_API_BASE_URL: 'https://push.example',
-  PUSH_API_TOKEN: 'ab'.repeat(32),
-  MURMUR_BASE_URL: 'https://murmur.example',
-  PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
-  SENTRY_DSN: 'https://key@sentry.example/1',
-  BROWSER_CHALLENGE_HOST: 'challenges.example',
-  VEX_SITE_URL: 'https://www.vex.example/',
-  KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',
-  PARTNER_SITE_ORIGIN: 'https://partner.example',
-  PARTNER_TRACKING_ORIGIN: 'https://track.partner.example',
+  ...productionEnv,
+  // Prebuild copies the Firebase client file: the repository's fake one.
   GOOGLE_SERVICES_FILE: './dev/google-services.json',
   ANDROID_KEYSTORE_FILE: '/keys/tidrand-upload.jks',
   ANDROID_KEY_ALIAS: 'upload',

@@ -12,6 +12,7 @@ import { LogoBar } from './controls/LogoBar';
 import { getPage } from './getPage';
 import { handlePageChange } from './handlePageChange';
 import { useSwiper } from './swiper';
+import { SWIPER_KEEPS_BOTTOM_INSET } from './swiperInset';
 
 const LOGO_BAR_HEIGHT = 55;
 const BOTTOM_BAR_HEIGHT = 55;
@@ -32,10 +33,9 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
 
   const logoBarHeight = onboarding?.logo ? LOGO_BAR_HEIGHT : 0;
   const pageContainer = { paddingBottom: BOTTOM_BAR_HEIGHT + insets.top + logoBarHeight };
-  // Edge to edge, the swiper's own safe-area view does nothing on Android: the screen keeps
-  // the tour, its dots with it, above the gesture bar.
+  // Edge to edge, the screen keeps the tour, its dots with it, above the gesture bar.
   const screenArea = {
-    paddingBottom: insets.bottom,
+    paddingBottom: SWIPER_KEEPS_BOTTOM_INSET ? 0 : insets.bottom,
     backgroundColor: theme.onboardingBackgroundColor,
   };
 
