@@ -7,6 +7,7 @@ export const productionEnv = {
   MURMUR_BASE_URL: 'https://murmur.example',
   PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
   SENTRY_DSN: 'https://key@sentry.example/1',
+  LOGIN_SERVICE_ORIGIN: 'https://login.orvid.example',
   BROWSER_CHALLENGE_HOST: 'challenges.example',
   VEX_SITE_URL: 'https://www.vex.example/',
   KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',

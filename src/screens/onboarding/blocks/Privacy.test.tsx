@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { webViews } from '../../../../jest/webViewMock';
@@ -46,7 +46,7 @@ describe('the privacy block and the links of the tour', () => {
     await startTour();
     await fireEvent.press(screen.getByRole('button', { name: 'Jeg forstår' }));
     await screen.findByTestId('tab-bar');
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
   it('the privacy link opens the privacy page in the app, above the tour', async () => {
@@ -54,7 +54,7 @@ describe('the privacy block and the links of the tour', () => {
     await fireEvent.press(screen.getByRole('link', { name: 'Les personvernerklæringen' }));
     expect(webViews.at(-1)?.props.source).toEqual({ uri: buildSettings.privacyPolicyUrl });
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
     await waitFor(() => expect(webViews).toHaveLength(0));
