@@ -120,6 +120,12 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 
 jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
 
+// Only the native module: expo-network's own hook and listener code runs over it.
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: require('./networkMock'),
+}));
+
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
 }));
@@ -145,4 +151,5 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  require('./networkMock').setOnline(true);
 });

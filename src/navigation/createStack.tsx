@@ -30,13 +30,14 @@ export const createStack = memoize(
     function ScreenStack() {
       return (
         <Stack.Navigator screenOptions={options}>
-          {list.map(({ name, component, initialParams }) => (
+          {list.map(({ name, component, initialParams, options: screenOptions }) => (
             <Stack.Screen
               key={name}
               name={name}
               // The screen map's types tie each component to its route's params.
               component={component as StackScreenComponent}
               initialParams={initialParams ?? {}}
+              options={screenOptions}
               getId={routeKeyOf}
             />
           ))}

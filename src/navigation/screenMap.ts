@@ -8,6 +8,7 @@ import { HomeScreen } from '@/web/screens/HomeScreen';
 import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
 import { WebViewScreen } from '@/web/screens/WebViewScreen';
 
+import { renderBackBar } from './header/BackBar';
 import type { ScreenMap } from './screenMapTypes';
 
 const article = { name: 'WebViewArticle', component: WebViewArticleScreen } as const;
@@ -27,5 +28,9 @@ export const screenMap: ScreenMap = {
     { name: 'Developer', component: DeveloperScreen },
   ],
   WebView: [webView, article],
-  Onboarding: [{ name: 'Onboarding', component: OnboardingScreen }],
+  // The tour's privacy link opens its page above the tour.
+  Onboarding: [
+    { name: 'Onboarding', component: OnboardingScreen },
+    { ...article, options: { headerShown: true, header: renderBackBar } },
+  ],
 };

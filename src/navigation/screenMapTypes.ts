@@ -1,4 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type {
@@ -19,6 +20,8 @@ export type ScreenEntry<ParamList extends ParamListBase, Navigation = TabScreenN
     name: Name;
     component: ScreenComponent<{ navigation: Navigation; route: RouteProp<ParamList, Name> }>;
     initialParams?: ParamList[Name];
+    /** This screen's own options, over those of its stack. */
+    options?: NativeStackNavigationOptions;
   };
 }[keyof ParamList & string];
 
@@ -27,6 +30,7 @@ export type ScreenList = readonly {
   name: string;
   component: ScreenComponent<never>;
   initialParams?: object;
+  options?: NativeStackNavigationOptions;
 }[];
 
 /**

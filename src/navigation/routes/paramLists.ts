@@ -51,7 +51,11 @@ export type MenuStackParamList = Pick<
 /** A web tab's stack: its first screen is the plain web screen, under the tab's own name. */
 export type WebTabStackParamList = Pick<TabStackParamList, 'WebView' | 'WebViewArticle'>;
 
-export type OnboardingStackParamList = { Onboarding: undefined };
+/** The tour, and its privacy link's page above it. */
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+  WebViewArticle: WebViewArticleParams;
+};
 
 /** A tab's stack is named by its first route followed by "Stack". */
 export type TabStackName = `${string}Stack`;
