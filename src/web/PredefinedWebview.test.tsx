@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -14,6 +13,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
+import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -21,10 +21,10 @@ import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
+import { setOnline } from '../../jest/networkMock';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 import {
   loadInPlaceScript,
   logOrientationScript,
@@ -42,7 +42,7 @@ const SPORT = `${site}/sport/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 const AD_FRAME = 'https://ads.example/frame';
 
-type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type ScreenProps = { navigation: PageViewNavigation; route: RouteProp<ParamListBase> };
 type ExtraProps = Partial<Omit<PredefinedWebviewProps, 'navigation' | 'webViewRef'>>;
 
 function LoginProbe() {
@@ -80,7 +80,7 @@ async function renderTabs(
   const HomeTab = () => (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name="Home" component={WebScreen} initialParams={{ url: FRONT }} />
-      <HomeStack.Screen name={WEB_VIEW_ARTICLE} component={WebScreen} />
+      <HomeStack.Screen name={'WebViewArticle'} component={WebScreen} />
     </HomeStack.Navigator>
   );
   const SportTab = () => (
@@ -186,7 +186,7 @@ describe('PredefinedWebview settings', () => {
   it('needs a tap for media on a page that starts outside the site', async () => {
     const { navigationRef } = await renderTabs();
     await act(async () => {
-      navigationRef.navigate('HomeStack', { screen: WEB_VIEW_ARTICLE, params: { url: AD_FRAME } });
+      navigationRef.navigate('HomeStack', { screen: 'WebViewArticle', params: { url: AD_FRAME } });
     });
     expect(webViewFor(AD_FRAME).props.mediaPlaybackRequiresUserAction).toBe(true);
   });
@@ -216,17 +216,44 @@ describe('PredefinedWebview settings', () => {
 });
 
 describe('PredefinedWebview loading', () => {
-  it('shows the progress strip while a load is under way, fading in', async () => {
+  it('shows the progress strip from the start of every load, fading in', async () => {
     const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
     expect(queryByTestId('progress-strip')).toBeNull();
-    await progress(webViewFor(FRONT), 0.3);
+    await emit(view, 'onLoadStart', { url: FRONT });
     expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '30%' });
-    await emit(webViewFor(FRONT), 'onLoadEnd', { url: FRONT });
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '10%' });
+    await progress(view, 0.3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(getByTestId('progress-bar')).toHaveStyle({ width: '30%' });
+    await emit(view, 'onLoadEnd', { url: FRONT });
     expect(queryByTestId('progress-strip')).toBeNull();
+
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await progress(view, 0.6, false, ARTICLE);
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(getByTestId('progress-bar')).toHaveStyle({ width: '60%' });
+  });
+
+  it('covers the page with the brand placeholder until its first load ends', async () => {
+    const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await progress(view, 0.5);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(queryByTestId('page-placeholder')).toBeNull();
   });
 
   it.each([
@@ -494,6 +521,94 @@ describe('PredefinedWebview listeners', () => {
   });
 });
 
+describe('PredefinedWebview when a page cannot load', () => {
+  const loadError = { url: FRONT, code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
+  const failures: Record<string, (view: MockWebView) => Promise<void>> = {
+    'a load error': async (view) => {
+      await emit(view, 'onLoad', { url: FRONT });
+      await emit(view, 'onError', loadError);
+    },
+    'a 503 of the main document': async (view) => {
+      await emit(view, 'onHttpError', { url: FRONT, statusCode: 503, description: 'Unavailable' });
+      await emit(view, 'onLoad', { url: FRONT });
+    },
+  };
+  const goOnline = (online: boolean) => act(async () => setOnline(online));
+
+  it.each([
+    ['a load error', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a load error',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+    ['a 503 of the main document', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a 503 of the main document',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+  ])('after %s (online: %s) shows "%s"', async (failure, online, title, hint) => {
+    const { getByTestId, queryByTestId } = await renderTabs();
+    await goOnline(online);
+    await failures[failure]?.(webViewFor(FRONT));
+    expect(getByTestId('page-load-error')).toHaveTextContent(`${title}${hint}Prøv igjen`);
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    // The control's own error view stays empty.
+    expect((webViewFor(FRONT).props.renderError as () => unknown)()).toEqual(<></>);
+  });
+
+  it.each([
+    ['a 404 of the main document', 'onHttpError', { url: FRONT, statusCode: 404 }],
+    ['an error of a sub-resource', 'onLoadSubResourceError', { url: `${site}/a.jpg`, code: -2 }],
+  ])('shows the page after %s', async (_case, callback, nativeEvent) => {
+    const { queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    // A control reports a sub-resource's error only to a page view that listens for it.
+    await act(async () =>
+      (view.props[callback] as ((event: object) => void) | undefined)?.({ nativeEvent }),
+    );
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('loads the page again on "Prøv igjen" and shows it once a load succeeds', async () => {
+    const { getByTestId, getByText, queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await failures['a 503 of the main document']?.(view);
+    await act(async () => fireEvent.press(getByText('Prøv igjen')));
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    await emit(view, 'onLoadStart', { url: FRONT });
+    expect(getByTestId('page-load-error')).toBeTruthy();
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('reloads a page view that shows the error view once when the connection comes back', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    const article = webViewFor(ARTICLE);
+    await emit(home, 'onLoad', { url: FRONT });
+    await goOnline(false);
+    await emit(article, 'onError', { ...loadError, url: ARTICLE });
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Ingen nettforbindelse/);
+
+    await goOnline(true);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(1);
+    expect(home.reload).not.toHaveBeenCalled();
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Siden kunne ikke lastes/);
+
+    await goOnline(false);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('PredefinedWebview links and windows', () => {
   it('opens a followed article link on a new screen', async () => {
     const { navigationRef } = await renderTabs();
@@ -503,7 +618,7 @@ describe('PredefinedWebview links and windows', () => {
     });
     expect(answer).toBe(false);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: WEB_VIEW_ARTICLE,
+      name: 'WebViewArticle',
       params: { url: ARTICLE },
     });
   });
@@ -520,7 +635,7 @@ describe('PredefinedWebview links and windows', () => {
 
     await progress(home, 0.9);
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(WEB_VIEW_ARTICLE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewArticle');
     expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
   });
 
@@ -539,7 +654,7 @@ describe('PredefinedWebview links and windows', () => {
     await emit(home, 'onOpenWindow', { targetUrl });
 
     expect(injected(home)).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe(WEB_VIEW_ARTICLE);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('WebViewArticle');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 

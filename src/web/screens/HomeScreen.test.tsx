@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { HomeStackParamList } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import type { AppConfig } from '@/shared/AppConfig';
 import { modalPrompts } from '@/navigation/modalPrompts';
@@ -29,7 +30,7 @@ function recordPrompts(): AppEvents['ModalTrigger'][] {
   return sent;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The front page alone in a stack, under the brand's configuration with these changes. */
 const renderFrontPage = (changes: Partial<AppConfig>) =>
