@@ -138,7 +138,10 @@ async function startSites({ ports = {}, appOrigin = DEFAULT_APP_ORIGIN, log } = 
     stop: (name) => close(serverOf(name)),
     start: async (name) => {
       const server = serverOf(name);
-      if (!server.listening) await listenOnLoopback(server, Number(new URL(urls[name]).port));
+      const given = ports[name];
+      // A held port is served again; otherwise the site listens on the port it had.
+      const port = typeof given === 'object' ? given : Number(new URL(urls[name]).port);
+      if (!server.listening) await listenOnLoopback(server, port);
     },
     close: closeAll,
   };
