@@ -35,12 +35,7 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setTag: jest.fn(),
-  wrap: (component: unknown) => component,
-}));
+jest.mock('@sentry/react-native', () => require('./sentryMock'));
 
 jest.mock('expo-crypto', () => {
   const { createHash } = require('crypto');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
@@ -14,7 +15,7 @@ import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
-import { webViews } from '../../jest/webViewMock';
+import { failDrawing, webViews } from '../../jest/webViewMock';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
 
@@ -113,6 +114,25 @@ describe('app navigator', () => {
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('a page that cannot draw takes down only its tab, is reported, and the tab restarts', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // React logs what was caught
+    await startedApp();
+    const drawAgain = failDrawing(ARTICLE);
+    await tapLink(FRONT, ARTICLE);
+    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error(`The view of ${ARTICLE} broke`));
+
+    await fireEvent.press(tab('Sport'));
+    expect(webViewAt(SPORT)).toBeTruthy();
+    await fireEvent.press(tab('Hjem'));
+    drawAgain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(webViewAt(FRONT)).toBeTruthy();
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('switches tabs, and a press on the focused tab returns its stack, then scrolls the page', async () => {
