@@ -105,8 +105,8 @@ jest.mock('expo-device', () => ({
   platformApiLevel: 34,
 }));
 
-// Node's own fetch, kept by jest/environment.js: requests go over real HTTP to the fakes in dev/.
-globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+// Node's own fetch: requests go over real HTTP to the fakes in dev/ (see networkExchanges.ts).
+globalThis.fetch = require('./networkExchanges').countingFetch;
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
 
