@@ -57,7 +57,9 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn((listener: () => void) => ({
+    remove: jest.fn(require('./libraryListeners').addLibraryListener('notificationReceived', listener)),
+  })),
   dismissNotificationAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -78,7 +80,9 @@ jest.mock('@react-native-firebase/messaging', () => {
     onTokenRefresh: jest.fn(() => jest.fn()),
     onMessage: jest.fn(() => jest.fn()),
     setBackgroundMessageHandler: jest.fn(),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn((listener: () => void) =>
+      jest.fn(require('./libraryListeners').addLibraryListener('notificationOpenedApp', listener)),
+    ),
     getInitialNotification: jest.fn(async () => null),
   };
   return {

@@ -23,7 +23,12 @@ async function moveToNewToken(oldToken: string | null): Promise<void> {
   }
 }
 
+/** The token listener lives as long as the process, whichever start installed it. */
+let followingTokenChanges = false;
+
 function resubscribeForTokenChange(): void {
+  if (followingTokenChanges) return;
+  followingTokenChanges = true;
   EventBus.addEventListener('token_changed', ({ oldToken }) => void moveToNewToken(oldToken));
   listenToTokenChanges((oldToken) => EventBus.emit('token_changed', { oldToken })).catch(() => {
     // Without a listener the next start's stale-token check catches a change.

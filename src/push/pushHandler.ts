@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 
 import type { PushPayload } from '@/shell/modal';
@@ -6,6 +5,7 @@ import { sentryException } from '@/shell/sentry';
 import { EventBus } from '@/shell/utils';
 
 import { navigateFromPush } from './navigateFromPush';
+import { withPushNavigation } from './pushNavigation';
 import { transformPayload, type IncomingPush } from './transformPayload';
 
 /** A notification that arrived while the app is open: out of the tray, into the push prompt. */
@@ -20,9 +20,12 @@ function handlerForOpenedApp(payload: PushPayload): void {
   });
 }
 
-/** The one entry for everything incoming: taps open the article, the rest shows the prompt. */
-export function pushHandler(input: IncomingPush, navigation: NavigationProp<ParamListBase>): void {
+/**
+ * The one entry for everything incoming: taps open the article with the navigation of the
+ * front page of the moment, the rest shows the prompt.
+ */
+export function pushHandler(input: IncomingPush): void {
   const { kind, payload } = transformPayload(input);
-  if (kind === 'tap') navigateFromPush(navigation, payload.url);
+  if (kind === 'tap') withPushNavigation((navigation) => navigateFromPush(navigation, payload.url));
   else handlerForOpenedApp(payload);
 }

@@ -20,9 +20,9 @@ export function HomeScreen({ navigation, route }: WebScreenProps) {
 
   useEffect(() => {
     void registerPushHandler(navigation, channelsToDelete, channel);
-    return deregisterPushHandler;
+    return () => deregisterPushHandler(navigation);
   }, [navigation, channelsToDelete, channel]);
-  useLastNotificationResponse(navigation);
+  useLastNotificationResponse();
 
   useEffect(() => {
     const handle = EventBus.addEventListener('manualRefresh', ({ name: tabName }) => {
