@@ -39,9 +39,9 @@ afterEach(() => jest.useRealTimers());
 it('a tap that started the app opens once, after the tour; a second front page installs nothing', async () => {
   // The starting tap, reported by both libraries; the system keeps it as its last response.
   jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(message({ url: STARTING }));
-  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(
-    response({ url: STARTING }),
-  );
+  jest
+    .mocked(Notifications.getLastNotificationResponse)
+    .mockReturnValue(response({ url: STARTING }));
   await renderApp();
   await screen.findByTestId('tour-pages');
   expect(libraryListeners('notificationOpenedApp')).toHaveLength(0);
