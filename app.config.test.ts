@@ -13,6 +13,7 @@ const productionEnv = {
   MURMUR_BASE_URL: 'https://murmur.example',
   PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
   SENTRY_DSN: 'https://key@sentry.example/1',
+  LOGIN_SERVICE_ORIGIN: 'https://login.orvid.example',
   BROWSER_CHALLENGE_HOST: 'challenges.example',
   VEX_SITE_URL: 'https://www.vex.example/',
   KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',
@@ -54,6 +55,40 @@ describe('app config', () => {
       );
     },
   );
+
+  const addressSettings = Object.entries(productionEnv).filter(([, value]) =>
+    value.startsWith('https://'),
+  );
+
+  it.each(addressSettings)(
+    'a production build refuses %s when it is not an https address, naming it',
+    (name, value) => {
+      for (const unsafe of [value.replace('https://', 'http://'), 'ftp://x.example', 'https:/x']) {
+        expect(() => configWith({ ...productionEnv, [name]: unsafe })).toThrow(
+          `Build setting ${name} must be an https address in a production build.`,
+        );
+      }
+    },
+  );
+
+  it('a development build takes the local http addresses', () => {
+    expect(configWith({ BRAND_SITE_ORIGIN: 'http://10.0.2.2:8400' }).extra?.brandSiteOrigin).toBe(
+      'http://10.0.2.2:8400',
+    );
+  });
+
+  it('keeps the app’s data out of device backups and blocks the unused permissions', () => {
+    const { android } = configWith(productionEnv);
+    expect(android?.allowBackup).toBe(false);
+    expect(android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ]);
+    expect(android?.permissions ?? []).toEqual([]);
+    expect(configWith({}).plugins).toContain('./plugins/withNoDeviceTransfer');
+  });
 
   it.each(['DEADBEEF'.repeat(8), 'ab'.repeat(31), 'zz'.repeat(32)])(
     'refuses a push credential that is not 64 lower-case hex characters: %s',

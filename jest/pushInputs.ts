@@ -8,16 +8,16 @@ import { libraryListeners, type LibraryEvent } from './libraryListeners';
 import { settle } from './systemEvents';
 import { webViews } from './webViewMock';
 
-type Data = Record<string, string>;
+export type PushData = Record<string, string>;
 
-export const message = (data: Data, messageId = 'm-1'): RemoteMessage => ({
+export const message = (data: PushData, messageId = 'm-1'): RemoteMessage => ({
   collapseKey: 'no.tr.app',
   messageId,
   data,
 });
 
 /** A notification as the system service reports it, made by a push message with `data`. */
-export const notification = (data: Data, identifier = 'n-1') =>
+export const notification = (data: PushData, identifier = 'n-1') =>
   ({
     date: 0,
     request: {
@@ -27,7 +27,10 @@ export const notification = (data: Data, identifier = 'n-1') =>
     },
   }) as unknown as Notifications.Notification;
 
-export const response = (data: Data, identifier = 'n-1'): Notifications.NotificationResponse => ({
+export const response = (
+  data: PushData,
+  identifier = 'n-1',
+): Notifications.NotificationResponse => ({
   actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
   notification: notification(data, identifier),
 });
@@ -41,15 +44,15 @@ async function report<T>(listeners: ((input: T) => void)[], input: T) {
 const toLibrary = <T>(event: LibraryEvent, input: T) => report(libraryListeners<T>(event), input);
 
 /** A tap that brings the app from the background, as the messaging client reports it. */
-export const tapInBackground = (data: Data, messageId?: string) =>
+export const tapInBackground = (data: PushData, messageId?: string) =>
   toLibrary('notificationOpenedApp', message(data, messageId));
 
 /** A notification that arrives while the app is open. */
-export const receiveInForeground = (data: Data) =>
+export const receiveInForeground = (data: PushData) =>
   toLibrary('notificationReceived', notification(data));
 
 /** A tap as the notification service's latest response reports it to the newest front page. */
-export function tapReported(data: Data, identifier?: string) {
+export function tapReported(data: PushData, identifier?: string) {
   const { calls } = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock;
   const newest = calls.at(-1)?.[0];
   return report(newest ? [newest] : [], response(data, identifier));

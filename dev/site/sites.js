@@ -14,7 +14,7 @@ const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8410';
 
 /**
  * Each site with the environment variable of its address and its development default, the same
- * as the app's build settings (LOGIN_SERVICE_ORIGIN and PREVIEW_ORIGIN are the fakes' own).
+ * as the app's build settings (PREVIEW_ORIGIN is the fakes' own).
  */
 const SITE_SETTINGS = {
   brandSite: { env: 'BRAND_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8400' },

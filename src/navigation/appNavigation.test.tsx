@@ -9,7 +9,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { Text } from '@/shared/ui/Text';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
@@ -33,7 +33,7 @@ const reportHistory = (at: string, canGoBack: boolean) =>
   emit(webViewAt(at), 'onLoadProgress', { progress: 1, canGoBack, url: at, title: 'Side' });
 
 async function startedApp() {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
   await renderApp();
   await screen.findByTestId('tab-bar');
 }
@@ -66,7 +66,7 @@ describe('app navigator', () => {
   });
 
   it('opens on the front page of the home tab at a later start', async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp(withTour);
     await screen.findByTestId('tab-bar');
     expect(screen.queryByText('tour')).toBeNull();
@@ -104,7 +104,7 @@ describe('app navigator', () => {
     afterEach(() => jest.useRealTimers());
 
     it('draws after at most 3 s of waiting for it', async () => {
-      await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+      await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
       await renderApp();
       await untilTimerPending();
       await act(() => jest.advanceTimersByTimeAsync(2_999));

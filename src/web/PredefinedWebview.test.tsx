@@ -18,7 +18,7 @@ import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';
-import { LOGIN_DATA_KEY } from '@/shell/storedLogin';
+import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
@@ -335,18 +335,50 @@ describe('PredefinedWebview messages', () => {
     expect(onCookie).toHaveBeenCalledWith({ names: ['a'] });
   });
 
+  it.each([
+    ['a page outside the site', { message: 'Vinn!', title: 'Premie' }, AD_FRAME, false],
+    ['no message', { title: 'Sak', url: ARTICLE }, FRONT, true],
+    ['a message that is not text', { message: { html: '<b>' } }, FRONT, true],
+    ['a url that is not text', { message: 'Les', url: ['a'] }, FRONT, true],
+    ['a title that is not text', { message: 'Les', title: 1 }, FRONT, true],
+    ['no content at all', null, FRONT, true],
+  ])('opens no share sheet for %s', async (_case, share, url, reported) => {
+    await renderTabs();
+    await post(webViewFor(FRONT), { share }, url);
+    expect(Share.share).not.toHaveBeenCalled();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('shares only the message, url and title of a brand page', async () => {
+    await renderTabs();
+    const share = { message: 'Les denne', url: ARTICLE, title: 'Sak', excludedActivityTypes: [] };
+    await post(webViewFor(FRONT), { share }, ARTICLE);
+    expect(Share.share).toHaveBeenCalledWith({ message: 'Les denne', url: ARTICLE, title: 'Sak' });
+  });
+
+  it('keeps a login whose subscriptions are oversized, without them, and reports it', async () => {
+    const { getByTestId } = await renderTabs();
+    const subscriptions = ['pluss'.repeat(5_000)];
+    await post(webViewFor(FRONT), { login: { fullName: 'Kari', subscriptions } });
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(
+      JSON.stringify({ name: 'Kari' }),
+    );
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
   it('records a login from the brand site and stores it', async () => {
     const { getByTestId } = await renderTabs();
     const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
     await post(webViewFor(FRONT), { login }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('inne Kari Nordmann -');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBe(
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(
       JSON.stringify({ name: 'Kari Nordmann', subscriptions: ['pluss'] }),
     );
 
     await post(webViewFor(FRONT), { logout: true }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('ute');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBeNull();
   });
 
   it.each([
@@ -497,6 +529,35 @@ describe('PredefinedWebview links and windows', () => {
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
     expect(navigationRef.getCurrentRoute()?.name).toBe(WEB_VIEW_ARTICLE);
     expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    'JAVASCRIPT:alert(1)',
+    ' javascript:alert(1)',
+    `javascript://${new URL(site).host}/%0aalert(1)`,
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+  ])('never injects a new-window request for %s, nor opens anything', async (targetUrl) => {
+    const { navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await emit(home, 'onOpenWindow', { targetUrl });
+    await progress(home, 0.9);
+    await emit(home, 'onOpenWindow', { targetUrl });
+
+    expect(injected(home)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(WEB_VIEW_ARTICLE);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads the web fallback of an intent in place, JSON-encoded', async () => {
+    await renderTabs();
+    const home = webViewFor(FRONT);
+    const fallback = `${site}/app?x="</script>'`;
+    const targetUrl = `intent://x#Intent;package=a.b;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    await emit(home, 'onOpenWindow', { targetUrl });
+    expect(injected(home)).toEqual([loadInPlaceScript(fallback)]);
+    expect(loadInPlaceScript(fallback)).toContain(JSON.stringify(fallback));
   });
 
   it('clears its tab’s back state on close only when it wrote it last', async () => {

@@ -27,7 +27,7 @@ import {
 import { ProgressBar } from './ProgressBar';
 import { useAndroidBackNavigator } from './screens/useAndroidBackNavigator';
 import { useBackgroundRefresh } from './screens/useBackgroundRefresh';
-import { onShouldStartLoadWithRequest } from './requestFilter';
+import { onOpenWindowRequest, onShouldStartLoadWithRequest } from './requestFilter';
 import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useRenderlessFlag } from './useRenderlessFlag';
 import { useTabName } from './useStackPosition';
@@ -134,21 +134,27 @@ function PageView({
     return (event: WebViewMessageEvent) => webviewMessageHandler(table, event);
   }, [videoOpen, onCookie, setLoggedIn]);
 
+  const filterContext = useMemo(
+    () => ({
+      config,
+      navigation,
+      startUrl,
+      openLinksInNewScreen,
+      loadInPlace: (url: string) => webViewRef.current?.injectJavaScript(loadInPlaceScript(url)),
+    }),
+    [config, navigation, startUrl, openLinksInNewScreen, webViewRef],
+  );
   const filterRequest = useCallback(
-    (request: NavigationRequest) =>
-      onShouldStartLoadWithRequest(request, { config, navigation, startUrl, openLinksInNewScreen }),
-    [config, navigation, startUrl, openLinksInNewScreen],
+    (request: NavigationRequest) => onShouldStartLoadWithRequest(request, filterContext),
+    [filterContext],
   );
 
   // Multiple windows stay on (turning them off is unsafe on older WebViews); a page's request
   // for a new window is filtered like a link tapped on the page, and loads here if it stays.
   const onOpenWindow = useCallback(
-    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      if (filterRequest({ url: targetUrl, title: pageTitle.current })) {
-        webViewRef.current?.injectJavaScript(loadInPlaceScript(targetUrl));
-      }
-    },
-    [filterRequest, webViewRef],
+    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) =>
+      onOpenWindowRequest({ url: targetUrl, title: pageTitle.current }, filterContext),
+    [filterContext],
   );
 
   const onLoadProgress = useCallback(

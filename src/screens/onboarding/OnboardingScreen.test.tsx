@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import type { AppConfig, OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers, runPushBackend, untilAnswered } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
@@ -107,7 +107,7 @@ describe('the tour at a first start', () => {
     expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
   it.each([

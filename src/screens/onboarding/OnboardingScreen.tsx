@@ -21,7 +21,7 @@ const imageArea = { paddingBottom: 0 };
 
 /** The first-start tour: the brand's pages in a swiper, with dots and arrows under them. */
 export function OnboardingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { onboarding, theme, push } = useAppConfigContext();
+  const { onboarding, theme } = useAppConfigContext();
   const insets = useSafeAreaInsets();
   const { swiperRef, swiper } = useSwiper();
   const [pageIndex, setPageIndex] = useState(0);
@@ -38,7 +38,7 @@ export function OnboardingScreen({ navigation }: { navigation: NavigationProp<Pa
   // Called while the swiper's own index still names the page that was left.
   const onPageIndex = (index: number) => {
     const left = swiper.currentPage() ?? pageIndex;
-    handlePageChange(left, index, pageConfigs, push.topics);
+    handlePageChange(left, index, pageConfigs);
     setPageIndex(index);
   };
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderAppWithConfig } from '../../../../jest/tour';
@@ -45,7 +45,7 @@ describe('the privacy block and the links of the tour', () => {
     await startTour();
     await fireEvent.press(screen.getByRole('button', { name: 'Jeg forstår' }));
     await screen.findByTestId('tab-bar');
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
   it.each([
