@@ -227,3 +227,32 @@ describe('app navigator', () => {
     expect(webViewAt(FRONT)).toBeTruthy();
   });
 });
+
+describe('a start whatever the storage holds', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // Every key of the storage table, holding a value of the wrong shape. Where such a value would
+  // hurt again it is gone after the start (removed, or written anew); elsewhere it counts as
+  // absent and stays until the reader's next choice replaces it. The keys that take any text
+  // ("app-assessment-completed", "has-seen-login-screen", "push_token") have no wrong shape but
+  // the empty text, which the store's mock cannot hold; the preview's own token is read on web.
+  it.each([
+    { stored: persisted.launchCount, bad: '9'.repeat(20), first: 'tab-bar', after: '1' },
+    { stored: persisted.loginData, bad: '{"name":42}', first: 'tab-bar', after: null },
+    { stored: persisted.onboardingCompleted, bad: 'TRUE', first: 'tour-pages', after: 'TRUE' },
+    { stored: persisted.topicState('sport'), bad: 'yes', first: 'tab-bar', after: 'yes' },
+    { stored: persisted.legacyTopicState('sport'), bad: 'yes', first: 'tab-bar', after: null },
+  ])(
+    '"$stored.key" holding $bad: the start reaches $first, then holds $after',
+    async ({ stored, bad, first, after }) => {
+      if (stored !== persisted.onboardingCompleted) {
+        await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
+      }
+      await AsyncStorage.setItem(stored.key, bad);
+      await renderApp();
+      expect(await screen.findByTestId(first)).toBeTruthy();
+      expect(screen.queryByText('Noe gikk galt')).toBeNull();
+      await waitFor(async () => expect(await AsyncStorage.getItem(stored.key)).toBe(after));
+    },
+  );
+});
