@@ -1,6 +1,7 @@
 // The front page alone in its stack, and the library steps of the notification handling that
 // it installs: for the tests of that installation, one process (test file) per start.
 import { getMessaging } from '@react-native-firebase/messaging';
+import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
@@ -30,4 +31,22 @@ export async function showFrontPage(config: AppConfig = tidrandConfig) {
   const rendered = await renderWithProviders(<FrontPage />, { config, withNavigation: true });
   await settle();
   return rendered;
+}
+
+/**
+ * With the channel step failing, two front pages in turn: the received listener is installed,
+ * `skipped` steps never are, and nothing is reported.
+ */
+export async function expectChannelFailureToEndInstallation(
+  failing: jest.Mock,
+  skipped: jest.Mock[],
+): Promise<void> {
+  failing.mockRejectedValueOnce(new Error('Channel refused'));
+  await (await showFrontPage()).unmount();
+  await showFrontPage();
+
+  expect(receivedListener).toHaveBeenCalledTimes(1);
+  expect(channelDeletion).toHaveBeenCalledTimes(1);
+  for (const step of skipped) expect(step).not.toHaveBeenCalled();
+  expect(Sentry.captureException).not.toHaveBeenCalled();
 }

@@ -1,21 +1,10 @@
 // A file of its own: the handling is installed once per process (here: the file).
-import * as Sentry from '@sentry/react-native';
-
 import {
   channelCreation,
   channelDeletion,
+  expectChannelFailureToEndInstallation,
   messagingSteps,
-  receivedListener,
-  showFrontPage,
 } from '../../jest/frontPage';
 
-it('a failing channel deletion ends the installation there, unreported, for the process', async () => {
-  channelDeletion.mockRejectedValueOnce(new Error('Channel refused'));
-  await (await showFrontPage()).unmount();
-  await showFrontPage();
-
-  expect(receivedListener).toHaveBeenCalledTimes(1);
-  expect(channelDeletion).toHaveBeenCalledTimes(1);
-  for (const step of [channelCreation, ...messagingSteps]) expect(step).not.toHaveBeenCalled();
-  expect(Sentry.captureException).not.toHaveBeenCalled();
-});
+it('a failing channel deletion ends the installation there, unreported, for the process', () =>
+  expectChannelFailureToEndInstallation(channelDeletion, [channelCreation, ...messagingSteps]));
