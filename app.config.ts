@@ -1,5 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolve } from 'path';
+
+import identity from './src/app/brands/tidrand/assets/identity.json';
+
 const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
 
 /**
@@ -88,6 +92,36 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
   return settings;
 }
 
+const ASSETS = './src/app/brands/tidrand/assets';
+// The wordmark inside the middle circle, which both the launcher and the splash mask to.
+const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** A setting that must come with another one that was given. */
+function requiredWith(given: string, name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`Build setting ${name} is needed with ${given}.`);
+  return value;
+}
+
+/** The release build is signed with the brand's key when its keystore is given. */
+function releaseSigning(): Plugins {
+  const storeFile = process.env.ANDROID_KEYSTORE_FILE;
+  if (!storeFile) return [];
+  const keyAlias = requiredWith('ANDROID_KEYSTORE_FILE', 'ANDROID_KEY_ALIAS');
+  return [['./plugins/withReleaseSigning', { storeFile: resolve(storeFile), keyAlias }]];
+}
+
+/** Source maps go to crash reporting from a release build only when its upload token is given. */
+function crashSymbolsUpload(): Plugins {
+  if (!process.env.SENTRY_AUTH_TOKEN) return [];
+  const organization = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_ORG');
+  const project = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_PROJECT');
+  const url = process.env.SENTRY_URL;
+  return [['@sentry/react-native/expo', { organization, project, ...(url ? { url } : {}) }]];
+}
+
 /**
  * Permissions that the libraries' manifests or the prebuild template add and that nothing in
  * the app uses: no overlay windows, no shared storage (the notification sound is a packaged
@@ -125,6 +159,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     scheme: 'tidrand',
     userInterfaceStyle: 'light',
+    primaryColor: identity.color,
+    icon: `${ASSETS}/icon.png`,
     android: {
       package: 'no.tr.app',
       versionCode: 1,
@@ -132,16 +168,38 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
       googleServicesFile,
+      adaptiveIcon: {
+        foregroundImage: MARK_IN_CIRCLE,
+        monochromeImage: MARK_IN_CIRCLE,
+        backgroundColor: identity.color,
+      },
       intentFilters: [brandSiteLinks(settings.brandSiteOrigin)],
     },
     plugins: [
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        { image: MARK_IN_CIRCLE, imageWidth: 200, backgroundColor: identity.color },
+      ],
       '@react-native-firebase/app',
-      // The sound of the brand's notification channel, packaged as an Android raw resource.
-      ['expo-notifications', { sounds: ['./src/app/brands/tidrand/assets/notification.wav'] }],
+      [
+        'expo-notifications',
+        {
+          icon: `${ASSETS}/notification-icon.png`,
+          // The one colour of notifications: firebase.json points the messaging library's
+          // entry at the colour resource this writes, so the two entries agree.
+          color: identity.color,
+          // The sound of the brand's notification channel, packaged as an Android raw resource.
+          sounds: [`${ASSETS}/notification.wav`],
+        },
+      ],
       './plugins/withLinkQueries',
       './plugins/withNoDeviceTransfer',
+      './plugins/withSingleMessagingService',
+      './plugins/withNightModeAtStart',
+      './plugins/withProductionReleaseOnly',
+      ...releaseSigning(),
+      ...crashSymbolsUpload(),
     ],
     extra,
   };

@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -116,6 +119,12 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 
 jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
 
+// Only the native module: expo-network's own hook and listener code runs over it.
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: require('./networkMock'),
+}));
+
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
 }));
@@ -141,4 +150,5 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  require('./networkMock').setOnline(true);
 });

@@ -12,6 +12,7 @@ import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
+import { setOnline } from '../../jest/networkMock';
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
@@ -37,6 +38,9 @@ async function startedApp() {
   await renderApp();
   await screen.findByTestId('tab-bar');
 }
+
+const failLoad = (url: string) =>
+  emit(webViewAt(url), 'onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
@@ -167,6 +171,29 @@ describe('app navigator', () => {
     await reportHistory(ARTICLE, false);
     await fireEvent.press(back());
     expect(() => webViewAt(ARTICLE)).toThrow();
+  });
+
+  it('without a network, draws the tabs with the error view in each page view', async () => {
+    setOnline(false);
+    await startedApp();
+    await failLoad(FRONT);
+    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+
+    await fireEvent.press(tab('Sport'));
+    await failLoad(SPORT);
+    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+    expect(tab('Sport').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('an article that cannot load shows the error view under a header whose back closes it', async () => {
+    await startedApp();
+    await tapLink(FRONT, ARTICLE);
+    await failLoad(ARTICLE);
+    expect(screen.getByText('Siden kunne ikke lastes')).toBeTruthy();
+
+    await fireEvent.press(back());
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    expect(screen.queryByText('Siden kunne ikke lastes')).toBeNull();
   });
 
   it('the hardware back key follows the same order, and is left to the system at the bottom', async () => {

@@ -21,6 +21,7 @@ import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
+import { setOnline } from '../../jest/networkMock';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
@@ -216,17 +217,44 @@ describe('PredefinedWebview settings', () => {
 });
 
 describe('PredefinedWebview loading', () => {
-  it('shows the progress strip while a load is under way, fading in', async () => {
+  it('shows the progress strip from the start of every load, fading in', async () => {
     const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
     expect(queryByTestId('progress-strip')).toBeNull();
-    await progress(webViewFor(FRONT), 0.3);
+    await emit(view, 'onLoadStart', { url: FRONT });
     expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '30%' });
-    await emit(webViewFor(FRONT), 'onLoadEnd', { url: FRONT });
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '10%' });
+    await progress(view, 0.3);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(getByTestId('progress-bar')).toHaveStyle({ width: '30%' });
+    await emit(view, 'onLoadEnd', { url: FRONT });
     expect(queryByTestId('progress-strip')).toBeNull();
+
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await progress(view, 0.6, false, ARTICLE);
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(getByTestId('progress-bar')).toHaveStyle({ width: '60%' });
+  });
+
+  it('covers the page with the brand placeholder until its first load ends', async () => {
+    const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await progress(view, 0.5);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(queryByTestId('page-placeholder')).toBeNull();
   });
 
   it.each([
@@ -498,6 +526,94 @@ describe('PredefinedWebview listeners', () => {
     home.injectJavaScript.mockClear();
     await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
     expect(injected(home)).toEqual([]);
+  });
+});
+
+describe('PredefinedWebview when a page cannot load', () => {
+  const loadError = { url: FRONT, code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
+  const failures: Record<string, (view: MockWebView) => Promise<void>> = {
+    'a load error': async (view) => {
+      await emit(view, 'onLoad', { url: FRONT });
+      await emit(view, 'onError', loadError);
+    },
+    'a 503 of the main document': async (view) => {
+      await emit(view, 'onHttpError', { url: FRONT, statusCode: 503, description: 'Unavailable' });
+      await emit(view, 'onLoad', { url: FRONT });
+    },
+  };
+  const goOnline = (online: boolean) => act(async () => setOnline(online));
+
+  it.each([
+    ['a load error', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a load error',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+    ['a 503 of the main document', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a 503 of the main document',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+  ])('after %s (online: %s) shows "%s"', async (failure, online, title, hint) => {
+    const { getByTestId, queryByTestId } = await renderTabs();
+    await goOnline(online);
+    await failures[failure]?.(webViewFor(FRONT));
+    expect(getByTestId('page-load-error')).toHaveTextContent(`${title}${hint}Prøv igjen`);
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    // The control's own error view stays empty.
+    expect((webViewFor(FRONT).props.renderError as () => unknown)()).toEqual(<></>);
+  });
+
+  it.each([
+    ['a 404 of the main document', 'onHttpError', { url: FRONT, statusCode: 404 }],
+    ['an error of a sub-resource', 'onLoadSubResourceError', { url: `${site}/a.jpg`, code: -2 }],
+  ])('shows the page after %s', async (_case, callback, nativeEvent) => {
+    const { queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    // A control reports a sub-resource's error only to a page view that listens for it.
+    await act(async () =>
+      (view.props[callback] as ((event: object) => void) | undefined)?.({ nativeEvent }),
+    );
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('loads the page again on "Prøv igjen" and shows it once a load succeeds', async () => {
+    const { getByTestId, getByText, queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await failures['a 503 of the main document']?.(view);
+    await act(async () => fireEvent.press(getByText('Prøv igjen')));
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    await emit(view, 'onLoadStart', { url: FRONT });
+    expect(getByTestId('page-load-error')).toBeTruthy();
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('reloads a page view that shows the error view once when the connection comes back', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    const article = webViewFor(ARTICLE);
+    await emit(home, 'onLoad', { url: FRONT });
+    await goOnline(false);
+    await emit(article, 'onError', { ...loadError, url: ARTICLE });
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Ingen nettforbindelse/);
+
+    await goOnline(true);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(1);
+    expect(home.reload).not.toHaveBeenCalled();
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Siden kunne ikke lastes/);
+
+    await goOnline(false);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(2);
   });
 });
 

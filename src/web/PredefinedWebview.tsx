@@ -17,6 +17,7 @@ import {
   scrollTopDeterminingJS,
 } from './injectedScripts';
 import type { NavigationRequest } from './newScreen';
+import { PageLoadError } from './PageLoadError';
 import { createPageMessageTable } from './pageMessageTable';
 import {
   useOrientationReports,
@@ -24,6 +25,7 @@ import {
   useReloadAfterLoginChange,
   useScrollToTopOnTabPress,
 } from './pageViewListeners';
+import { PagePlaceholder } from './PagePlaceholder';
 import { ProgressBar } from './ProgressBar';
 import { useAndroidBackNavigator } from './screens/useAndroidBackNavigator';
 import { useBackgroundRefresh } from './screens/useBackgroundRefresh';
@@ -37,6 +39,7 @@ import {
   type WebViewControlProps,
   type WebViewErrorEvent,
   type WebViewHandle,
+  type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
   type WebViewOpenWindowEvent,
@@ -78,6 +81,19 @@ const anyOrigin = ['*'];
 // Drawn once: a progress event re-renders the page view, and these need nothing from it.
 const modalHost = <Modal />;
 const swipingStrip = <SwipingPlaceholder />;
+const placeholder = <PagePlaceholder />;
+
+// The page view draws its own error view: the control's stays empty.
+const noControlErrorView = () => <></>;
+
+/** The strip's fraction from the moment a load starts, before the control reports progress. */
+const LOAD_START_PROGRESS = 0.1;
+
+/** A main document of this status or above failed on the server's side. */
+const SERVER_ERROR = 500;
+
+/** What covers the web view: the placeholder until the first load ends, or the error view. */
+type Cover = 'placeholder' | 'none' | 'error';
 
 /** Shows one page of the brand's site, once the user agent is known. */
 export function PredefinedWebview(props: PredefinedWebviewProps) {
@@ -104,6 +120,9 @@ function PageView({
 
   const [atTop, setAtTop] = useState(false);
   const [progress, setProgress] = useState(1);
+  const [cover, setCover] = useState<Cover>('placeholder');
+  // A server error's page still loads, and the control reports that load as a success.
+  const serverFailed = useRef(false);
   const [height, setHeight] = useState(0);
   // A view whose renderer died cannot reload: a fresh one (a new key) loads what it showed.
   const [revival, setRevival] = useState<Revival | null>(null);
@@ -167,7 +186,15 @@ function PageView({
     [reportHistory],
   );
 
+  // A load already under way keeps the progress it has reached.
+  const onLoadStart = useCallback(
+    () => setProgress((current) => (current < 1 ? current : LOAD_START_PROGRESS)),
+    [],
+  );
+
   const onLoad = useCallback(() => {
+    if (serverFailed.current) serverFailed.current = false;
+    else setCover('none');
     const webView = webViewRef.current;
     webView?.injectJavaScript(loginCheckJS);
     webView?.injectJavaScript(popstateListenJS);
@@ -186,6 +213,14 @@ function PageView({
     },
     [onLoadEnd, webViewRef],
   );
+
+  // Both come only for the page's main document, never for its resources or frames.
+  const onError = useCallback(() => setCover('error'), []);
+  const onHttpError = useCallback(({ nativeEvent }: WebViewHttpErrorEvent) => {
+    if (nativeEvent.statusCode < SERVER_ERROR) return;
+    serverFailed.current = true;
+    setCover('error');
+  }, []);
 
   const onRenderProcessGone = useCallback(
     () =>
@@ -236,11 +271,17 @@ function PageView({
         onOpenWindow={onOpenWindow}
         onShouldStartLoadWithRequest={filterRequest}
         onMessage={onMessage}
+        onLoadStart={onLoadStart}
         onLoadProgress={onLoadProgress}
         onLoad={onLoad}
         onLoadEnd={handleLoadEnd}
+        onError={onError}
+        onHttpError={onHttpError}
+        renderError={noControlErrorView}
         onRenderProcessGone={onRenderProcessGone}
       />
+      {cover === 'placeholder' ? placeholder : null}
+      {cover === 'error' ? <PageLoadError onRetry={reload} /> : null}
       {progress < 1 ? <ProgressBar progress={progress} /> : null}
       {swipingStrip}
     </ScrollView>
