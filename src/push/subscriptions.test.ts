@@ -214,6 +214,24 @@ describe('subscribe and unsubscribe', () => {
     expect(requestsTo(AUTH)).toHaveLength(2);
   });
 
+  it('after a failed replacement of its bearer, asks for one afresh at the next attempt', async () => {
+    installFakeTimers();
+    await subscribe('news');
+    backend().forgetBearers();
+    backend().failNext(503, { times: 10, path: AUTH });
+    const outcome = subscribe('sport');
+    await runThroughRetries(); // the replacement's own ten attempts
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe(true);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([200, 401, 200]);
+    expect(requestsTo(AUTH).map(({ status }) => status)).toEqual([
+      200,
+      ...Array(10).fill(503),
+      200,
+    ]);
+  });
+
   it('gives up on an answer held past 20 s, and the retry goes on as for a failed attempt', async () => {
     installFakeTimers();
     backend().holdNext({ path: SUBSCRIBE });

@@ -46,20 +46,24 @@ export async function sendSubscriptionRequest(
   bearerFrom: BearerSource,
   body: object,
 ): Promise<void> {
-  let bearer = await bearerFrom();
+  // Null after a replacement that failed: the next attempt asks for a bearer afresh.
+  let bearer: string | null = await bearerFrom();
   let replaced = false;
-  const send = () =>
+  const send = (current: string) =>
     postJson(path, body, {
-      Authorization: `Bearer ${bearer}`,
+      Authorization: `Bearer ${current}`,
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });
   const sendWithKnownBearer = async () => {
-    const answer = await send();
+    bearer ??= await bearerFrom();
+    const answer = await send(bearer);
     if (answer.status !== UNKNOWN_BEARER || replaced) return answer;
     replaced = true;
-    bearer = await bearerFrom(bearer);
-    return send();
+    const refused = bearer;
+    bearer = null;
+    bearer = await bearerFrom(refused);
+    return send(bearer);
   };
   await retry(retryKey, sendWithKnownBearer, DONE_STATUSES);
 }
