@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import type { NotificationChannel } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 
@@ -57,7 +57,7 @@ let installation: Promise<void> | null = null;
  * no earlier front page of this process has. Never fails.
  */
 export function registerPushHandler(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: TabScreenNavigation,
   channelsToDelete?: readonly string[],
   channel?: NotificationChannel,
 ): Promise<void> {
@@ -67,6 +67,6 @@ export function registerPushHandler(
 }
 
 /** The front page closes: the handling stays installed, its navigation takes no more taps. */
-export function deregisterPushHandler(navigation: NavigationProp<ParamListBase>): void {
+export function deregisterPushHandler(navigation: TabScreenNavigation): void {
   detachPushNavigation(navigation);
 }
