@@ -18,10 +18,11 @@ it('shows the initials after a login through OrvID, and "LOGG INN" again after t
   expect(await badge.textContent()).toBe('KN');
   await app.screenshot('logged-in');
 
-  // The front page shows the new state when the reader comes back to it.
+  // The front page has the new state when the reader comes back to it (in its header, which
+  // the site hides in the app).
   await app.button('Tilbake').click();
   const front = await app.pageViewAt(`${brandSite}/`);
-  await front.locator('.account', { hasText: 'Kari Nordmann' }).waitFor();
+  await front.locator('.account', { hasText: 'Kari Nordmann' }).waitFor({ state: 'attached' });
 
   await app.button('Kari Nordmann').click();
   await app.button('LOGG UT').click();
