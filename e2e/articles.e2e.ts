@@ -11,7 +11,7 @@ it('loads the front page under the header, logged out, above the tabs', async ()
   const front = await app.pageViewAt(site('/'));
   await front.locator('a.teaser').first().waitFor();
   for (const tab of ['Hjem', 'Siste nytt', 'Sport', 'Kjendis', 'Mer']) {
-    await app.button(tab).waitFor();
+    await app.tab(tab).waitFor();
   }
   await app.page.getByText('LOGG INN', { exact: true }).waitFor();
   expect(await app.button('Tilbake').count()).toBe(0);
@@ -75,7 +75,7 @@ it('takes the front page back to the site root when the header logo is pressed',
   const articleUrl = await tapTeaser(app, 0);
   await app.pageViewAt(articleUrl);
 
-  await app.button('Forsiden').click();
+  await app.button('Tidrand, forsiden').click();
 
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });

@@ -18,7 +18,7 @@ const formLabel = (app: AppPage) =>
 it('delivers a sent message to the feedback relay with its six fields', async () => {
   const { relay } = journey.preview();
   const app = await journey.open();
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
   await app.button('Innstillinger').click();
   await app.button('Tilbakemelding').click();
 
@@ -71,7 +71,7 @@ it('asks for a rating after the 30th start, leads a "Nei" to the form, and asks 
   await app.load();
   await app.pageViewAt(`${journey.preview().urls.brandSite}/`);
   await app.page.clock.fastForward(2 * PROMPT_DELAY_MS);
-  await app.button('Hjem').waitFor();
+  await app.tab('Hjem').waitFor();
   expect(await app.page.getByText(LIKE_QUESTION, { exact: true }).count()).toBe(0);
   expect(await formLabel(app).count()).toBe(0);
 });

@@ -41,8 +41,10 @@ export type AppPage = {
   context: BrowserContext;
   /** Goes to the app's address (or reloads it) and gives once the page's own load has ended. */
   load: () => Promise<void>;
-  /** A button of the app drawn by React Native (tabs, header, menus), by its exact name. */
+  /** A button of the app drawn by React Native (header, menus, forms), by its exact name. */
   button: (name: string) => Locator;
+  /** A tab of the tab bar, by its exact name. */
+  tab: (name: string) => Locator;
   /** The page view on the screen now, once it shows this address (or one the test accepts). */
   pageViewAt: (url: string | ((url: string) => boolean)) => Promise<Frame>;
   /** The address of the page view on the screen now, once it has one. */
@@ -191,6 +193,7 @@ function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
       await page.goto(`${appUrl}/`);
     },
     button: (name) => page.getByRole('button', { name, exact: true }),
+    tab: (name) => page.getByRole('tab', { name, exact: true }),
     pageViewAt: (url) => {
       const accepts = typeof url === 'string' ? (shown: string) => shown === url : url;
       return waitUntil(

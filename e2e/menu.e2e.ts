@@ -13,7 +13,7 @@ const untilNoPageView = (app: AppPage, what: string) =>
 
 it('opens the site search page with the typed query', async () => {
   const app = await journey.open();
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
 
   await app.page.getByPlaceholder('Søk i Tidrand', { exact: true }).fill('valg');
   await app.button('Søk').click();
@@ -24,7 +24,7 @@ it('opens the site search page with the typed query', async () => {
 
 it('opens a category on the menu stack, and back returns to the menu', async () => {
   const app = await journey.open();
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
 
   await app.button('Kultur').click();
   await app.pageViewAt((url) => url.startsWith(site('/kultur')));
@@ -37,7 +37,7 @@ it('opens a category on the menu stack, and back returns to the menu', async () 
 
 it('opens the privacy policy from the settings, and back returns to the settings', async () => {
   const app = await journey.open();
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
   await app.button('Innstillinger').click();
 
   await app.button('Personvernerklæring').click();

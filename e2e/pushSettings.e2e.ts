@@ -10,7 +10,7 @@ const ATTEMPTS = 10;
 const waitAfterFailure = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 120_000);
 
 async function openPushSettings(app: AppPage): Promise<void> {
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
   await app.button('Innstillinger').click();
   await app.button('Varsler').click();
 }

@@ -15,7 +15,7 @@ async function nextPage(app: AppPage, times = 1): Promise<void> {
 /** The main tabs on the front page, the tour out of sight (its screen may stay drawn below). */
 async function onFrontPage(app: AppPage): Promise<void> {
   await app.pageViewAt(`${journey.preview().urls.brandSite}/`);
-  await app.button('Hjem').waitFor();
+  await app.tab('Hjem').waitFor();
   await app.page.getByText(FIRST_PAGE_TITLE, { exact: true }).waitFor({ state: 'hidden' });
 }
 
@@ -23,7 +23,7 @@ it('starts a fresh browser profile on the tour, without the tabs', async () => {
   const app = await journey.open({ onboarded: false });
 
   await app.page.getByText(FIRST_PAGE_TITLE, { exact: true }).waitFor();
-  expect(await app.button('Hjem').count()).toBe(0);
+  expect(await app.tab('Hjem').count()).toBe(0);
 });
 
 it('sends each topic ticked on the push page, and the unticked one as off, once it is left', async () => {

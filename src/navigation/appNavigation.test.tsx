@@ -37,7 +37,7 @@ async function startedApp() {
   await screen.findByTestId('tab-bar');
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
 
 describe('app navigator', () => {
@@ -173,7 +173,7 @@ describe('app navigator', () => {
     const sportArticle = `${site}/sport/sak-2`;
     await tapLink(SPORT, sportArticle);
 
-    const logos = screen.getAllByRole('button', { name: 'Forsiden' });
+    const logos = screen.getAllByRole('button', { name: 'Tidrand, forsiden' });
     await fireEvent.press(logos.at(-1)!);
 
     expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });

@@ -19,7 +19,7 @@ type Props = {
 
 /** The bar above every tab screen: back, the brand logo (the way home) and the login button. */
 export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
-  const { logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
+  const { name, logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
 
@@ -37,7 +37,8 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Forsiden"
+        // The logo's own text first, so that what is read is what shows.
+        accessibilityLabel={`${name}, forsiden`}
         onPress={goHome}
         style={[styles.slot, styles.middle]}
       >

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { HeadingRow } from '@/screens/menu/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 import { BlockingIndicator } from '@/web/screens/BlockingIndicator';
 
@@ -13,6 +14,9 @@ import { sendFeedback, type FeedbackInput } from './sendFeedback';
 import { SubmittedText } from './SubmittedText';
 
 type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted'; reply: string };
+
+const NOT_SENT_TITLE = 'Tilbakemeldingen ble ikke sendt';
+const NOT_SENT_MESSAGE = 'Sjekk nettforbindelsen og prøv igjen.';
 
 // The edited field stays in view above the keyboard, with room to spare.
 const KEYBOARD_MARGIN = 100;
@@ -31,8 +35,9 @@ export function FeedbackScreen() {
       await sendFeedback(chosenType, input, name);
       setProgress({ kind: 'submitted', reply: chosenType.reply });
     } catch {
-      // Not delivered: the form is still there as typed, to be sent again.
+      // Not delivered: the reader is told, and the form is still there as typed, to be sent again.
       setProgress({ kind: 'editing' });
+      showAlert(NOT_SENT_TITLE, NOT_SENT_MESSAGE);
     }
   }
 

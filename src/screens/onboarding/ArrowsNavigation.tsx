@@ -5,7 +5,8 @@ import { OrvikIcon } from '@/shell/OrvikIcon';
 
 const ICON_SIZE = 22;
 const EDGE_INSET = 40;
-const TOUCH_SLOP = 20;
+/** The touch area reaches this far beyond the icon on every side, drawn as free space. */
+const TOUCH_SPACE = 20;
 const PRESSED_OPACITY = 0.4;
 
 type Props = {
@@ -24,7 +25,6 @@ function Arrow({ icon, label, placement, onPress }: ArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, placement, pressed && styles.pressed]}
     >
@@ -48,7 +48,7 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bottom, onMoveSlide
         <Arrow
           icon="ArrowLeft"
           label="Forrige side"
-          placement={{ left: EDGE_INSET, bottom }}
+          placement={{ left: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
           onPress={() => onMoveSlider(pageIndex - 1)}
         />
       ) : null}
@@ -56,7 +56,7 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bottom, onMoveSlide
         <Arrow
           icon="ArrowRight"
           label="Neste side"
-          placement={{ right: EDGE_INSET, bottom }}
+          placement={{ right: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
           onPress={() => onMoveSlider(pageIndex + 1)}
         />
       ) : null}
@@ -65,6 +65,6 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bottom, onMoveSlide
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute' },
+  arrow: { position: 'absolute', padding: TOUCH_SPACE },
   pressed: { opacity: PRESSED_OPACITY },
 });

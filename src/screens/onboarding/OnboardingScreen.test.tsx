@@ -104,7 +104,7 @@ describe('the tour at a first start', () => {
     await swipeTo(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
     await screen.findByTestId('tab-bar');
-    expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');

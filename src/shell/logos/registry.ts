@@ -13,6 +13,8 @@ export const logoRegistry: Readonly<Record<string, Drawing>> = {
     x: 4,
     y: 82,
     fontSize: 84,
+    // As wide as the bar under it.
+    textWidth: 376,
     color: '#fff',
     bar: { x: 4, y: 96, width: 376, height: 8, color: '#fff' },
   }),

@@ -10,10 +10,15 @@ type WordmarkSpec = {
   x: number;
   y: number;
   fontSize: number;
+  /** The width the text is fitted to, whatever the face's own widths. */
+  textWidth?: number;
   color: string;
   /** An optional bar under the text, in its own colour. */
   bar?: { x: number; y: number; width: number; height: number; color: string };
 };
+
+/** The app's bold face: the same in every bar that shows a logo, whatever the surroundings. */
+const FACE = 'roboto-bold';
 
 /**
  * A text logo. Its shapes carry their own colours, so a fill or stroke given with the call
@@ -26,13 +31,23 @@ export function wordmark({
   x,
   y,
   fontSize,
+  textWidth,
   color,
   bar,
 }: WordmarkSpec): Drawing {
   function Logo({ width, height, ...surface }: DrawingProps) {
     return (
       <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
-        <Text x={x} y={y} fontSize={fontSize} fontWeight="bold" fill={color} stroke="none">
+        <Text
+          x={x}
+          y={y}
+          fontSize={fontSize}
+          fontFamily={FACE}
+          textLength={textWidth}
+          lengthAdjust={textWidth === undefined ? undefined : 'spacingAndGlyphs'}
+          fill={color}
+          stroke="none"
+        >
           {text}
         </Text>
         {bar && (

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
 import { loginAddresses } from '../loginAddresses';
 import { openArticle } from '../openArticle';
@@ -28,9 +29,11 @@ export function LoginButton() {
       <Pressable
         accessibilityRole="button"
         onPress={() => open(addresses.loginToAccount)}
-        style={[styles.outline, { borderColor: theme.headerIconColor }]}
+        style={styles.touchArea}
       >
-        <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+        <View style={[styles.outline, { borderColor: theme.headerIconColor }]}>
+          <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+        </View>
       </Pressable>
     );
   }
@@ -41,15 +44,17 @@ export function LoginButton() {
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
         onPress={() => setMenuOpen(true)}
-        style={[styles.badge, { backgroundColor: theme.headerIconColor }]}
+        style={styles.touchArea}
       >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
-        >
-          {initials(name)}
-        </Text>
+        <View style={[styles.badge, { backgroundColor: theme.headerIconColor }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
+          >
+            {initials(name)}
+          </Text>
+        </View>
       </Pressable>
       <Modal
         visible={menuOpen}
@@ -77,6 +82,13 @@ export function LoginButton() {
 }
 
 const styles = StyleSheet.create({
+  // The drawings stay small; the touch area around them does not.
+  touchArea: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
   outlineText: { fontSize: 12, fontFamily: 'roboto-bold' },
   badge: {
@@ -98,6 +110,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     elevation: 6,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, fontFamily: 'roboto-bold' },
+  item: {
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 14,
+    fontFamily: 'roboto-bold',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
 });

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useNavigateBack } from '@/navigation/header/useNavigateBack';
+import { addBackKeyListener } from '@/shell/backKey';
 
 /**
  * While the screen has focus, the hardware back key steps back through the page's own history,
@@ -11,13 +11,14 @@ import { useNavigateBack } from '@/navigation/header/useNavigateBack';
 export function useAndroidBackNavigator(): void {
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!hasWebViewPrevPage && !hasNavigationPrevPage) return false;
-        goToPrevPage();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage]),
+    useCallback(
+      () =>
+        addBackKeyListener(() => {
+          if (!hasWebViewPrevPage && !hasNavigationPrevPage) return false;
+          goToPrevPage();
+          return true;
+        }),
+      [hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage],
+    ),
   );
 }
