@@ -17,6 +17,7 @@ it('loads the front page under the header, logged out, above the tabs', async ()
   expect(await app.button('Tilbake').count()).toBe(0);
   await front.waitForLoadState('load');
   await app.screenshot('front-page');
+  await app.mainScreen('front-page');
 });
 
 it('opens a tapped article on a screen with a back button, and back returns', async () => {
@@ -30,10 +31,24 @@ it('opens a tapped article on a screen with a back button, and back returns', as
   await app.button('Tilbake').waitFor();
   await article.waitForLoadState('load');
   await app.screenshot('article');
+  await app.mainScreen('article');
 
   await app.button('Tilbake').click();
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });
+});
+
+it("steps back for the browser's back button as for the phone's back key", async () => {
+  const app = await journey.open();
+  await app.pageViewAt(site('/'));
+  const articleUrl = await tapTeaser(app, 1);
+  await app.pageViewAt(articleUrl);
+
+  await app.page.goBack();
+
+  await app.pageViewAt(site('/'));
+  await app.button('Tilbake').waitFor({ state: 'detached' });
+  expect(new URL(app.page.url()).origin).toBe(journey.preview().urls.app);
 });
 
 it('keeps at most four screens after five followed links', async () => {

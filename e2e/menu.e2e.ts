@@ -20,6 +20,18 @@ it('opens the site search page with the typed query', async () => {
 
   const search = await app.pageViewAt(site('/tekstarkiv/?q=valg'));
   expect(await search.getByRole('searchbox', { name: 'Søk i Tidrand' }).inputValue()).toBe('valg');
+  await app.expectAccessible();
+});
+
+it("searches from the keyboard's search key as from the button", async () => {
+  const app = await journey.open();
+  await app.tab('Mer').click();
+
+  const field = app.page.getByPlaceholder('Søk i Tidrand', { exact: true });
+  await field.fill('valg');
+  await field.press('Enter');
+
+  await app.pageViewAt(site('/tekstarkiv/?q=valg'));
 });
 
 it('opens a category on the menu stack, and back returns to the menu', async () => {
@@ -39,9 +51,12 @@ it('opens the privacy policy from the settings, and back returns to the settings
   const app = await journey.open();
   await app.tab('Mer').click();
   await app.button('Innstillinger').click();
+  await app.page.getByText('App - versjon: 1.0.0 ', { exact: true }).waitFor();
+  await app.mainScreen('settings');
 
   await app.button('Personvernerklæring').click();
   await app.pageViewAt(site('/personvern'));
+  await app.expectAccessible();
 
   await app.button('Tilbake').click();
   await untilNoPageView(app, 'the privacy policy gives way to the settings');

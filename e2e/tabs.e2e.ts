@@ -11,6 +11,7 @@ it('keeps each tab its own screens, and a re-pressed tab returns to its first on
 
   await app.tab('Sport').click();
   await app.pageViewAt(site('/sport/'));
+  await app.expectAccessible();
   const articleUrl = await tapTeaser(app, 0);
   await app.pageViewAt(articleUrl);
   await app.button('Tilbake').waitFor();
@@ -50,4 +51,5 @@ it('shows the menu tab with no page view on it', async () => {
     () => 'the front page gives way to the menu',
   );
   await app.screenshot('menu');
+  await app.mainScreen('menu');
 });

@@ -27,16 +27,20 @@ function onPopState(event: PopStateEvent): void {
   else window.history.back();
 }
 
+/** The browser's back button skips entries that a page adds before the reader has touched it. */
+const touched = () => navigator.userActivation?.hasBeenActive ?? true;
+
 function listen(): void {
   if (listening) return;
   listening = true;
   window.addEventListener('popstate', onPopState);
-  // The browser skips entries that a page adds before the reader has touched it.
+  // The first touch may be in the app's own views or in a page view's frame.
   window.addEventListener('pointerdown', addAppEntry, { once: true, capture: true });
 }
 
 export const addBackKeyListener: typeof Native.addBackKeyListener = (handler) => {
   listen();
+  if (touched()) addAppEntry();
   handlers.push(handler);
   return () => {
     const index = handlers.lastIndexOf(handler);

@@ -42,7 +42,8 @@ export function LoginButton() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        // What shows first, then whose it is.
+        accessibilityLabel={[initials(name), name].filter(Boolean).join(', ')}
         onPress={() => setMenuOpen(true)}
         style={styles.touchArea}
       >
@@ -58,6 +59,7 @@ export function LoginButton() {
       </Pressable>
       <Modal
         visible={menuOpen}
+        aria-label="Konto"
         transparent
         animationType="fade"
         onRequestClose={() => setMenuOpen(false)}
