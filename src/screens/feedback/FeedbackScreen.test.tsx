@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Alert } from 'react-native';
+import { Alert, Keyboard } from 'react-native';
 
 import { withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
@@ -95,6 +95,17 @@ describe('FeedbackScreen', () => {
         ],
       }),
     );
+  });
+
+  it('closes the keyboard when the text is submitted from it, as a multi-line field must be told', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderFeedbackScreen();
+    const field = screen.getByPlaceholderText('Minimum 10 tegn');
+
+    await fireEvent(field, 'submitEditing');
+
+    expect(field.props.submitBehavior).toBe('blurAndSubmit');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('covers the screen with the blocking indicator until the relay has answered', async () => {
