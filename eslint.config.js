@@ -20,6 +20,11 @@ const webLessHooks = {
   importNames: ['useAnimatedValue'],
   message: 'react-native-web has no useAnimatedValue: keep an Animated.Value in useState.',
 };
+// Stored texts are checked where they are read: one module owns the store.
+const directStorage = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write through @/shell/storage (it checks what it reads).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,7 +34,10 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert, webLessHooks] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [scaledTexts, systemAlert, webLessHooks, directStorage] },
+      ],
     },
   },
   {
@@ -41,6 +49,12 @@ module.exports = defineConfig([
     // The alert module itself, and tests that check its calls at the library boundary.
     files: ['src/shell/alert/showAlert.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [scaledTexts] }] },
+  },
+  {
+    files: ['src/shell/storage.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert, webLessHooks] }],
+    },
   },
   {
     files: ['src/shared/ui/Text.tsx'],

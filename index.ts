@@ -12,6 +12,7 @@ import { initSentry } from '@/shell/sentry';
 
 const AppNavigator = createAppNavigator(screenMap);
 
-initSentry(buildSettings.sentryDsn, 'production');
+// Development builds report under their own environment, apart from the releases' reports.
+initSentry(buildSettings.sentryDsn, buildSettings.appEnv);
 
 registerRootComponent(() => createElement(AppWrapper, { AppNavigator, modalPrompts }));

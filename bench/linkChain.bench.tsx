@@ -1,10 +1,9 @@
 // Live screens and web views in one tab's stack while the reader follows 100 links in a row, each
 // from the newest article: the stack keeps its first screen and the newest ones only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, writeStored } from '@/shell/storage';
 
 import { runPushBackend } from '../jest/pushBackend';
 import { renderApp, requestLoad, webViewAt } from '../jest/renderApp';
@@ -18,7 +17,7 @@ const articleUrl = (step: number) => `${tidrandConfig.boreaDomain}/nyheter/sak-$
 runPushBackend();
 
 it('counts the live screens and web views of a stack after following links', async () => {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   await renderApp();
   await screen.findByTestId('tab-bar');
   // Every screen of a stack draws one page view, hidden ones included.

@@ -1,11 +1,10 @@
 // Commits outside the page view under test per progress event that leaves its tab's back state
 // as it is, and per scroll message that leaves the at-top flag as it is, over the whole app as it
 // starts; another tab's page view is drawn too, and counts as outside.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, writeStored } from '@/shell/storage';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 
 import { runPushBackend } from '../jest/pushBackend';
@@ -26,7 +25,7 @@ const isArticlePageView = (type: unknown, props: unknown) =>
   type === PredefinedWebview && (props as { source?: { uri?: string } }).source?.uri === ARTICLE;
 
 it('counts the commits outside the page view per event that changes nothing', async () => {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   const counter = commitCounter(isArticlePageView);
   await renderApp(undefined, undefined, { wrapper: counter.Counted });
   await screen.findByTestId('tab-bar');

@@ -21,12 +21,13 @@ export const createStack = memoize(
     function ScreenStack() {
       return (
         <Stack.Navigator screenOptions={options}>
-          {list.map(({ name, component, initialParams }) => (
+          {list.map(({ name, component, initialParams, options: screenOptions }) => (
             <Stack.Screen
               key={name}
               name={name}
               component={component}
               initialParams={initialParams ?? {}}
+              options={screenOptions}
               getId={routeKeyOf}
             />
           ))}

@@ -10,6 +10,7 @@ import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
 import { WebViewScreen } from '@/web/screens/WebViewScreen';
 import { WEB_VIEW } from '@/web/webViewRoute';
 
+import { renderBackBar } from './header/BackBar';
 import type { ScreenEntry, ScreenMap } from './screenMapTypes';
 
 const article: ScreenEntry = { name: WEB_VIEW_ARTICLE, component: WebViewArticleScreen };
@@ -29,5 +30,9 @@ export const screenMap: ScreenMap = {
     { name: 'Developer', component: DeveloperScreen },
   ],
   WebView: [webView, article],
-  Onboarding: [{ name: 'Onboarding', component: OnboardingScreen }],
+  // The tour's privacy link opens its page above the tour.
+  Onboarding: [
+    { name: 'Onboarding', component: OnboardingScreen },
+    { ...article, options: { headerShown: true, header: renderBackBar } },
+  ],
 };

@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 export type ScreenEntry = {
@@ -6,6 +7,8 @@ export type ScreenEntry = {
   // Screens take their own navigation and route props; the stack hands them over.
   component: ComponentType<any>;
   initialParams?: ParamListBase[string];
+  /** This screen's own options, over those of its stack. */
+  options?: NativeStackNavigationOptions;
 };
 
 export type ScreenList = readonly ScreenEntry[];

@@ -9,10 +9,12 @@ import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 import { openArticle } from '@/web/openArticle';
+import { openFromOutside } from '@/web/openFromOutside';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it
- * opens the article on the stack of the screen that shows it.
+ * opens the article on the stack of the screen that shows it (a brand page; another web page
+ * goes to the system browser).
  */
 export function Push({
   navigation,
@@ -33,7 +35,7 @@ export function Push({
       return;
     }
     dismiss();
-    openArticle(navigation, { url }, url);
+    openFromOutside(url, (page) => openArticle(navigation, { url: page }, page));
   };
 
   return (

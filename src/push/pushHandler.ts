@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushPayload } from '@/shell/modal';
 import { sentryException } from '@/shell/sentry';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { navigateFromPush } from './navigateFromPush';
 import { transformPayload, type IncomingPush } from './transformPayload';
@@ -13,7 +13,7 @@ function handlerForOpenedApp(payload: PushPayload): void {
   if (payload.identifier) {
     Notifications.dismissNotificationAsync(payload.identifier).catch(sentryException);
   }
-  EventBus.emit('ModalTrigger', {
+  EventBus.emit(AppEvent.modalTrigger, {
     modalType: 'pushNotification',
     modalIsVisible: true,
     pushPayload: payload,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LoginFields, LoginState, LoginUpdate } from '@/shared/LoginContext';
 
 import { sentryException } from './sentry';
-import { readStoredLogin } from './storedLogin';
+import { persisted, readStored } from './storage';
 
 const loggedOut: LoginFields = { loggedIn: false, receivedMessage: false };
 
@@ -22,7 +22,7 @@ export function useLoginState(): LoginState {
   }, []);
 
   useEffect(() => {
-    readStoredLogin()
+    readStored(persisted.loginData)
       .then((stored) => {
         if (!stored || current.current.receivedMessage) return;
         const { name, email, subscriptions } = stored;

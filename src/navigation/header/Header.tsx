@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikLogo } from '@/shell/OrvikLogo';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 import { LoginButton } from '@/web/login/LoginButton';
 
 import { navigateToTabRoot } from '../tabRoot';
@@ -24,7 +24,7 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
 
   const goHome = () => {
-    EventBus.emit('manualRefresh', { name: logoClickRoute });
+    EventBus.emit(AppEvent.manualRefresh, { name: logoClickRoute });
     navigateToTabRoot(navigation, logoClickRoute);
   };
 

@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { Text } from '@/shared/ui/Text';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
@@ -33,7 +34,7 @@ async function startedApp(map?: ScreenMap) {
 /** A tour whose only page ends it, as the real tour does. */
 function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const finish = async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     navigation.navigate('Main', { screen: 'HomeStack' });
   };
   return <Text onPress={finish}>ferdig</Text>;
@@ -47,7 +48,7 @@ describe('links from outside', () => {
   beforeEach(async () => {
     installFakeTimers();
     await AsyncStorage.clear();
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     RedirectLock.unlock();
     // No subscriptions at start: nothing here talks to the push back end.
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
@@ -106,6 +107,24 @@ describe('links from outside', () => {
     expect(RedirectLock.isLocked()).toBe(false);
   });
 
+  it.each([
+    ['the returnUrl of the app scheme', appLink('https://evil.example/logg-inn')],
+    [
+      'the returnUrl of a site link',
+      `${site}/app?returnUrl=${encodeURIComponent('https://evil.example/logg-inn')}`,
+    ],
+    ['a look-alike of the site', `https://${new URL(site).hostname}.evil.example/logg-inn`],
+  ])('sends a foreign page in %s to the system browser, not into the app', async (_case, link) => {
+    await startedApp();
+    await deliverLink(link);
+    expect(shownPages()).toEqual([FRONT]);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL).mock.calls[0]?.[0]).toMatch(
+      /^https:\/\/[^/]*evil\.example\//,
+    );
+    expect(RedirectLock.isLocked()).toBe(false);
+  });
+
   it('handles the link that started the app once the wait is over', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
     await startedApp();
@@ -140,7 +159,7 @@ describe('links from outside', () => {
     async (kind) => {
       const link = appLink(LINKED);
       if (kind === 'starting') jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
-      await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
+      await AsyncStorage.removeItem(persisted.onboardingCompleted.key);
       await renderApp(withTour);
       await screen.findByText('ferdig');
       if (kind === 'running') await deliverLink(link);

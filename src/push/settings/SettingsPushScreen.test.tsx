@@ -8,6 +8,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import {
   installFakeTimers,
@@ -18,7 +19,6 @@ import {
 import { renderStack } from '../../../jest/renderStack';
 import { changeAppState, settle } from '../../../jest/systemEvents';
 import { init } from '../pushClient';
-import { getSubscriptionTopicStateKey } from '../topicState';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

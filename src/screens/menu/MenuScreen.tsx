@@ -31,8 +31,11 @@ export function MenuScreen({ navigation }: Props) {
   const [searchValue, setSearchValue] = useState('');
 
   const updateSearch = () => {
-    // Appended as typed: the site's search page reads the query itself.
-    openSitePage(navigation, `${searchUrl}${searchValue}`);
+    // A blank query has nothing to look for; the rest goes as one query value, "&" and "#"
+    // included, so the site searches for all of it.
+    if (searchValue.trim() !== '') {
+      openSitePage(navigation, `${searchUrl}${encodeURIComponent(searchValue)}`);
+    }
     setSearchValue('');
   };
 

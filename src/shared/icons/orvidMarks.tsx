@@ -1,10 +1,9 @@
 import Svg, { Circle, Text, TSpan, type NumberProp } from 'react-native-svg';
 
+import { MARK_FONT } from './markFont';
 import type { DrawingProps } from './types';
 
 const MAGENTA = '#ec008b';
-/** The brand's own face, as in the header; its width is fixed so that no face runs past the edge. */
-const FACE = 'roboto-bold';
 
 // The login service's marks. They keep their own colours whatever fill or stroke is given.
 
@@ -15,7 +14,8 @@ export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: D
         x="55.5"
         y="43"
         fontSize="34"
-        fontFamily={FACE}
+        fontFamily={MARK_FONT}
+        fontWeight="bold"
         textAnchor="middle"
         textLength="99"
         lengthAdjust="spacingAndGlyphs"
@@ -36,7 +36,8 @@ export function OrvIDDarkMark({ width = 512, height = 512, fill, stroke, ...rest
         x="256"
         y="305"
         fontSize="140"
-        fontFamily={FACE}
+        fontFamily={MARK_FONT}
+        fontWeight="bold"
         textAnchor="middle"
         textLength="400"
         lengthAdjust="spacingAndGlyphs"

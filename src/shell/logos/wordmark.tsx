@@ -1,5 +1,6 @@
 import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
 
+import { MARK_FONT } from '@/shared/icons/markFont';
 import type { Drawing, DrawingProps } from '@/shared/icons/types';
 
 type WordmarkSpec = {
@@ -10,15 +11,12 @@ type WordmarkSpec = {
   x: number;
   y: number;
   fontSize: number;
-  /** The width the text is fitted to, whatever the face's own widths. */
+  /** The width the text is fitted to, whatever the widths of the face that draws it. */
   textWidth?: number;
   color: string;
   /** An optional bar under the text, in its own colour. */
   bar?: { x: number; y: number; width: number; height: number; color: string };
 };
-
-/** The app's bold face: the same in every bar that shows a logo, whatever the surroundings. */
-const FACE = 'roboto-bold';
 
 /**
  * A text logo. Its shapes carry their own colours, so a fill or stroke given with the call
@@ -42,7 +40,8 @@ export function wordmark({
           x={x}
           y={y}
           fontSize={fontSize}
-          fontFamily={FACE}
+          fontFamily={MARK_FONT}
+          fontWeight="bold"
           textLength={textWidth}
           lengthAdjust={textWidth === undefined ? undefined : 'spacingAndGlyphs'}
           fill={color}

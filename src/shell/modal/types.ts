@@ -6,12 +6,12 @@ export type PushPayload = { url?: string; title?: string; body?: string; identif
 
 export type PromptType = 'pushNotification' | 'appAssessment' | 'showLogin';
 
-/** Hides the prompt (or switches it); keeps the push payload. */
-export type ModalStateHandler = (modalIsVisible: boolean, modalType?: string) => void;
+/** Hides the prompt (or switches it); keeps the push payload. "" and absent draw nothing. */
+export type ModalStateHandler = (modalIsVisible: boolean, modalType?: PromptType | '') => void;
 
 export type ModalPromptProps = {
   navigation: NavigationProp<ParamListBase>;
-  modalType: string;
+  modalType: PromptType;
   modalIsVisible: boolean;
   pushPayload: PushPayload;
   modalStateHandler: ModalStateHandler;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { goToSiteRootJS } from '../injectedScripts';
 import { PredefinedWebview } from '../PredefinedWebview';
@@ -25,7 +25,7 @@ export function HomeScreen({ navigation, route }: WebScreenProps) {
   useLastNotificationResponse(navigation);
 
   useEffect(() => {
-    const handle = EventBus.addEventListener('manualRefresh', ({ name: tabName }) => {
+    const handle = EventBus.addEventListener(AppEvent.manualRefresh, ({ name: tabName }) => {
       if (tabName === 'Home') webViewRef.current?.injectJavaScript(goToSiteRootJS);
     });
     return () => EventBus.removeEventListener(handle);
