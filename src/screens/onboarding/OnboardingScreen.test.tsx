@@ -182,8 +182,10 @@ describe('the logo bar', () => {
     const dotsBar = nearestStyle(screen.getAllByTestId('page-dot')[0]!.parent, 'height');
     const arrow = screen.getByRole('button', { name: 'Neste side' });
     const arrowHeight = iconHeight(arrow);
-    // Both sit in the middle of the bar that starts right above the inset.
-    expect(nearestStyle(arrow, 'bottom').bottom).toBe(
+    // Both sit in the middle of the bar that starts right above the inset; the arrow's touch
+    // area reaches beyond its icon as free space.
+    const { bottom, padding } = nearestStyle(arrow, 'bottom');
+    expect((bottom as number) + ((padding as number | undefined) ?? 0)).toBe(
       insets.bottom + ((dotsBar.height as number) - arrowHeight) / 2,
     );
   });
