@@ -119,7 +119,10 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** The controls on the screen (not behind it) whose touch area is below the smallest. */
+/**
+ * The buttons, tabs and check boxes on the screen (not behind it) whose touch area is below the
+ * smallest. Switches are left out: the platform's own control sets its own size.
+ */
 function smallControls(page: Page): Promise<string[]> {
   return page.evaluate((minimum) => {
     const controls = document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]');
