@@ -26,6 +26,29 @@ const directStorage = {
   message: 'Read and write through @/shell/storage (it checks what it reads).',
 };
 
+// Subsystems import downwards only, in this order (README, Layout). Route names, params and
+// openers are the one contract every screen shares; the root in App.tsx starts the link
+// handlers; the shared list rows draw the shell's icons.
+const layers = ['navigation', 'screens', 'web', 'push', 'shell', 'app', 'shared', 'config'];
+const allowedUpwards = {
+  navigation: ['./routes'],
+  'shared<shell': ['./OrvikIcon.tsx'],
+};
+function importDirection(skip = () => false) {
+  const zones = layers.flatMap((target, below) =>
+    layers
+      .slice(0, below)
+      .filter((from) => !skip(target, from))
+      .map((from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: [...(allowedUpwards[from] ?? []), ...(allowedUpwards[`${target}<${from}`] ?? [])],
+        message: `src/${target} may not import from src/${from}: imports run ${layers.join(' → ')}.`,
+      })),
+  );
+  return { 'import/no-restricted-paths': ['error', { zones }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +62,18 @@ module.exports = defineConfig([
         { paths: [scaledTexts, systemAlert, webLessHooks, directStorage] },
       ],
     },
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: importDirection(),
+  },
+  {
+    files: ['src/shell/App.tsx'],
+    rules: importDirection((target, from) => target === 'shell' && from === 'navigation'),
   },
   {
     // Runs in Node at build time, where every environment variable is there to read.

@@ -52,8 +52,7 @@ describe('app navigator', () => {
   }
   const withTour: ScreenMap = {
     ...screenMap,
-    // Its own route name: navigators are cached by the map's names, not its screens.
-    Onboarding: [{ name: 'TestTour', component: Tour }],
+    Onboarding: [{ name: 'Onboarding', component: Tour }],
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {

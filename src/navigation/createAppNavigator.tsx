@@ -14,6 +14,7 @@ import { isOnboardingCompleted } from '@/shell/utils';
 import { createStack } from './createStack';
 import { createTabNavigator } from './createTabNavigator';
 import { memoize } from './memoize';
+import type { RootParamList } from './routes';
 import type { ScreenMap } from './screenMapTypes';
 
 /** Longest that start-up waits for the push subscriptions before it draws; they go on after. */
@@ -53,7 +54,7 @@ const hideSplash = () => {
 
 /** The root: the tour (while it is due) above the main tabs; drawn once start-up is decided. */
 export const createAppNavigator = memoize((screenMap: ScreenMap) => {
-  const Root = createNativeStackNavigator();
+  const Root = createNativeStackNavigator<RootParamList>();
   const MainTabs = createTabNavigator(screenMap);
   const OnboardingStack = screenMap.Onboarding
     ? createStack(screenMap.Onboarding, { headerShown: false })

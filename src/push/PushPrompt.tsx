@@ -8,8 +8,7 @@ import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
 import { OrvikIcon } from '@/shell/OrvikIcon';
-import { openArticle } from '@/web/openArticle';
-import { openFromOutside } from '@/web/openFromOutside';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it

@@ -1,8 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
-import { openFromOutside } from '@/web/openFromOutside';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 /**
  * Opens the notification's article on the home tab, keyed by its address, so that the same tap
@@ -10,10 +8,7 @@ import { openFromOutside } from '@/web/openFromOutside';
  * the article has loaded. Only brand pages open in the app: another web page goes to the
  * system browser, anything else nowhere.
  */
-export function navigateFromPush(
-  navigation: NavigationProp<ParamListBase>,
-  url: string | undefined,
-): void {
+export function navigateFromPush(navigation: TabScreenNavigation, url: string | undefined): void {
   if (!url) return;
   openFromOutside(url, (page) => {
     RedirectLock.lock();

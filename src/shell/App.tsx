@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
+import type { RootParamList } from '@/navigation/routes';
 import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
@@ -29,7 +30,7 @@ export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
   const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
   const login = useLoginState();
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootParamList>());
 
   useEffect(() => {
     updateLaunchCount().catch(sentryException);

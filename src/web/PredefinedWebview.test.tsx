@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -14,6 +13,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
+import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -25,7 +25,6 @@ import { setOnline } from '../../jest/networkMock';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 import {
   loadInPlaceScript,
   logOrientationScript,
@@ -43,7 +42,7 @@ const SPORT = `${site}/sport/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 const AD_FRAME = 'https://ads.example/frame';
 
-type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type ScreenProps = { navigation: PageViewNavigation; route: RouteProp<ParamListBase> };
 type ExtraProps = Partial<Omit<PredefinedWebviewProps, 'navigation' | 'webViewRef'>>;
 
 function LoginProbe() {
@@ -81,7 +80,7 @@ async function renderTabs(
   const HomeTab = () => (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name="Home" component={WebScreen} initialParams={{ url: FRONT }} />
-      <HomeStack.Screen name={WEB_VIEW_ARTICLE} component={WebScreen} />
+      <HomeStack.Screen name={'WebViewArticle'} component={WebScreen} />
     </HomeStack.Navigator>
   );
   const SportTab = () => (
@@ -187,7 +186,7 @@ describe('PredefinedWebview settings', () => {
   it('needs a tap for media on a page that starts outside the site', async () => {
     const { navigationRef } = await renderTabs();
     await act(async () => {
-      navigationRef.navigate('HomeStack', { screen: WEB_VIEW_ARTICLE, params: { url: AD_FRAME } });
+      navigationRef.navigate('HomeStack', { screen: 'WebViewArticle', params: { url: AD_FRAME } });
     });
     expect(webViewFor(AD_FRAME).props.mediaPlaybackRequiresUserAction).toBe(true);
   });
@@ -619,7 +618,7 @@ describe('PredefinedWebview links and windows', () => {
     });
     expect(answer).toBe(false);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: WEB_VIEW_ARTICLE,
+      name: 'WebViewArticle',
       params: { url: ARTICLE },
     });
   });
@@ -636,7 +635,7 @@ describe('PredefinedWebview links and windows', () => {
 
     await progress(home, 0.9);
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(WEB_VIEW_ARTICLE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewArticle');
     expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
   });
 
@@ -655,7 +654,7 @@ describe('PredefinedWebview links and windows', () => {
     await emit(home, 'onOpenWindow', { targetUrl });
 
     expect(injected(home)).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).not.toBe(WEB_VIEW_ARTICLE);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('WebViewArticle');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import type { PageViewNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -49,7 +49,7 @@ import { webviewMessageHandler } from './webviewMessageHandler';
 
 type OwnProps = {
   /** The screen's own navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageViewNavigation;
   /** The start address; must not be empty. */
   source: { uri: string };
   /** Filled with the drawn web view, for the screen and for the page view's own listeners. */

@@ -1,11 +1,6 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  type Route,
-} from '@react-navigation/native';
+import { CommonActions, type Route } from '@react-navigation/native';
 
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
+import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 
 /** A navigation request as the control reports it; Android gives no navigation type. */
 export type NavigationRequest = { url: string; title?: string; navigationType?: string };
@@ -43,7 +38,7 @@ export function trimNavigationStack<R>(routes: readonly R[], newRoute: R): R[] {
 /** Loads in place (true), or opens the address on a new article screen (false). */
 export function onShouldStartLoadNewScreen(
   request: NavigationRequest,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<PageViewNavigation, 'getState' | 'dispatch'>,
   startUrl: string,
 ): boolean {
   if (!shouldOpenNewWebview(request, startUrl)) return true;
@@ -51,7 +46,7 @@ export function onShouldStartLoadNewScreen(
   const params: WebViewArticleParams = { url: request.url };
   // No key of its own: every followed link is a new screen, even for an address already open.
   // The routes that stay keep their keys, so they stay the same screens.
-  const article: Omit<Route<string>, 'key'> = { name: WEB_VIEW_ARTICLE, params };
+  const article: Omit<Route<string>, 'key'> = { name: 'WebViewArticle', params };
   const routes = trimNavigationStack<Omit<Route<string>, 'key'>>(stack.routes, article);
   navigation.dispatch(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
   return false;

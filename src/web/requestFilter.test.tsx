@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -10,11 +9,11 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
+import type { PageViewNavigation } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { WEB_VIEW_ARTICLE } from './articleRoute';
 import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
 import {
   isLogoutUrl,
@@ -34,7 +33,7 @@ type StackRoute = { name: string; key: string; url: string };
 
 const front: StackRoute = { name: 'Home', key: 'front', url: FRONT };
 const article = (key: string): StackRoute => ({
-  name: WEB_VIEW_ARTICLE,
+  name: 'WebViewArticle',
   key,
   url: `${site}/${key}`,
 });
@@ -43,18 +42,18 @@ const article = (key: string): StackRoute => ({
 async function renderStack(routes: StackRoute[]) {
   const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const handles = new Map<string, NavigationProp<ParamListBase>>();
+  const handles = new Map<string, PageViewNavigation>();
   function Screen({
     navigation,
     route,
   }: {
-    navigation: NavigationProp<ParamListBase>;
+    navigation: PageViewNavigation;
     route: RouteProp<ParamListBase>;
   }) {
     handles.set(route.key, navigation);
     return null;
   }
-  const names = [...new Set(routes.map((route) => route.name).concat(WEB_VIEW_ARTICLE))];
+  const names = [...new Set(routes.map((route) => route.name).concat('WebViewArticle'))];
   await renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -87,7 +86,7 @@ async function renderStack(routes: StackRoute[]) {
 type FilterOptions = { openLinksInNewScreen?: boolean; stack?: StackRoute[] };
 
 /** The filter's inputs for a page view that started at START, noting what it loads in place. */
-function filterContext(navigation: NavigationProp<ParamListBase>, openLinksInNewScreen = true) {
+function filterContext(navigation: PageViewNavigation, openLinksInNewScreen = true) {
   const loadedInPlace: string[] = [];
   const context: RequestFilterContext = {
     config: tidrandConfig,
@@ -161,7 +160,7 @@ describe('onShouldStartLoadWithRequest', () => {
     const { loadsInPlace, before, after } = await filter(titled(url));
     expect(loadsInPlace).toBe(false);
     expect(after.slice(0, -1)).toEqual(before);
-    expect(after.at(-1)).toMatchObject({ name: WEB_VIEW_ARTICLE, url });
+    expect(after.at(-1)).toMatchObject({ name: 'WebViewArticle', url });
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { buildSettings } from '@/config/buildSettings';
+import type { OnboardingStackParamList, PageViewNavigation } from '@/navigation/routes';
 import { addressKind, intentFallback, isHostOrSubdomain, isWebAddress } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
 
@@ -13,11 +12,11 @@ import {
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */
-const ONBOARDING_ROUTE = 'Onboarding';
+const ONBOARDING_ROUTE: keyof OnboardingStackParamList = 'Onboarding';
 
 export type RequestFilterContext = {
   config: Pick<AppConfig, 'externalAppDomains' | 'linkingRegex'>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageViewNavigation;
   /** The page view's start address. */
   startUrl: string;
   openLinksInNewScreen: boolean;
@@ -44,7 +43,7 @@ function isOrvidAutoLogin(url: string): boolean {
   return addressKind(url) === 'brandPage' || isHostOrSubdomain(parsed.host, loginServiceHost);
 }
 
-function focusedRouteName(navigation: NavigationProp<ParamListBase>): string | undefined {
+function focusedRouteName(navigation: PageViewNavigation): string | undefined {
   const { routes, index } = navigation.getState();
   return routes[index]?.name;
 }

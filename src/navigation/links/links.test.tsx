@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -13,6 +12,7 @@ import { installFakeTimers } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
 import { deliverLink, settle } from '../../../jest/systemEvents';
 import { webViews } from '../../../jest/webViewMock';
+import type { OnboardingNavigation } from '../routes';
 import { screenMap } from '../screenMap';
 import type { ScreenMap } from '../screenMapTypes';
 
@@ -32,7 +32,7 @@ async function startedApp(map?: ScreenMap) {
 }
 
 /** A tour whose only page ends it, as the real tour does. */
-function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function Tour({ navigation }: { navigation: OnboardingNavigation }) {
   const finish = async () => {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     navigation.navigate('Main', { screen: 'HomeStack' });
@@ -40,8 +40,8 @@ function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return <Text onPress={finish}>ferdig</Text>;
 }
 const withTour: ScreenMap = {
-  ...screenMap, // Its own route name: navigators are cached by the map's names, not its screens.
-  Onboarding: [{ name: 'TestTour', component: Tour }],
+  ...screenMap,
+  Onboarding: [{ name: 'Onboarding', component: Tour }],
 };
 
 describe('links from outside', () => {

@@ -1,17 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
+import type { RootParamList } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
-import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 
 import { createStack } from '../createStack';
 import { processURL } from './processURL';
@@ -19,7 +15,7 @@ import { processURL } from './processURL';
 const Blank = () => null;
 const Stack = createStack([
   { name: 'Home', component: Blank },
-  { name: WEB_VIEW_ARTICLE, component: Blank },
+  { name: 'WebViewArticle', component: Blank },
 ]);
 
 const dangerousTargets = [
@@ -102,7 +98,7 @@ const foreignPage = fc
   .filter((address) => !new URL(address).host.endsWith(brandHost));
 
 async function renderNavigator() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootParamList>();
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack />

@@ -1,8 +1,7 @@
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
-import { openFromOutside } from '@/web/openFromOutside';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 import { isDevelopmentLink } from './developmentLinks';
 

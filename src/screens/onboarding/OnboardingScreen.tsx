@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 
 import { ArrowsNavigation } from './ArrowsNavigation';
@@ -21,7 +21,7 @@ const BOTTOM_BAR_HEIGHT = 55;
 const imageArea = { paddingBottom: 0 };
 
 /** The first-start tour: the brand's pages in a swiper, with dots and arrows under them. */
-export function OnboardingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigation }) {
   const { onboarding, theme } = useAppConfigContext();
   const insets = useSafeAreaInsets();
   const { swiperRef, swiper } = useSwiper();

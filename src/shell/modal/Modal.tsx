@@ -1,5 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
+
+import type { TabScreenNavigation } from '@/navigation/routes';
 
 import { AppEvent, EventBus } from '../utils';
 import { ModalPromptsContext } from './ModalPromptsContext';
@@ -18,7 +20,7 @@ const initialState: HostState = { modalType: '', modalIsVisible: false, pushPayl
  * on the screen that has focus when the event arrives reacts.
  */
 export function Modal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const prompts = useContext(ModalPromptsContext);
   const [state, setState] = useState<HostState>(initialState);
 

@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+
+import type { TabScreenNavigation } from '@/navigation/routes';
 
 /** What the app takes from an incoming notification. */
 export type PushPayload = { url?: string; title?: string; body?: string; identifier?: string };
@@ -10,7 +11,7 @@ export type PromptType = 'pushNotification' | 'appAssessment' | 'showLogin';
 export type ModalStateHandler = (modalIsVisible: boolean, modalType?: PromptType | '') => void;
 
 export type ModalPromptProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
   modalType: PromptType;
   modalIsVisible: boolean;
   pushPayload: PushPayload;

@@ -2,3 +2,4 @@ export { AppEvent, EventBus, type AppEvents, type ListenerHandle } from './Event
 export { RedirectLock } from './RedirectLock';
 export { isOnboardingCompleted } from './onboardingFlag';
 export { retry, isCancelled, type Cancelled, type RetryResponse } from './retry';
+export { useRefreshCounter, type RefreshCounter } from './useRefreshCounter';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { HomeStackParamList } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { persisted } from '@/shell/storage';
@@ -102,7 +103,7 @@ describe('front page', () => {
   });
 
   describe('first-start login prompt', () => {
-    const Stack = createNativeStackNavigator();
+    const Stack = createNativeStackNavigator<HomeStackParamList>();
     const renderFrontPage = (name: string) =>
       renderWithProviders(
         <Stack.Navigator>

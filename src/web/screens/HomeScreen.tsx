@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import type { TabScreenProps } from '@/navigation/routes';
 import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { AppEvent, EventBus } from '@/shell/utils';
@@ -7,12 +8,11 @@ import { AppEvent, EventBus } from '@/shell/utils';
 import { goToSiteRootJS } from '../injectedScripts';
 import { PredefinedWebview } from '../PredefinedWebview';
 import type { WebViewHandle } from '../WebViewControl';
-import type { WebScreenProps } from './screenProps';
 import { useAppRatingTrigger } from './useAppRatingTrigger';
 import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 
 /** The front page, and the start-up duties that need a screen. */
-export function HomeScreen({ navigation, route }: WebScreenProps) {
+export function HomeScreen({ navigation, route }: TabScreenProps<'Home'>) {
   const { appAssessmentTrigger, name, push } = useAppConfigContext();
   const webViewRef = useRef<WebViewHandle>(null);
   const channelsToDelete = push.android?.notificationChannelsToDelete;

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useNavigateBack } from '@/navigation/header/useNavigateBack';
 import { addBackKeyListener } from '@/shell/backKey';
+import { useNavigateBack } from '@/shell/useNavigateBack';
 
 /**
  * While the screen has focus, the hardware back key steps back through the page's own history,

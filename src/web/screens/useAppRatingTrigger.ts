@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isAppAssessmentCompleted } from '@/screens/rating/assessmentCompleted';
+import { isAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { readLaunchCount } from '@/shell/launchCount';
 import { AppEvent, EventBus } from '@/shell/utils';
 

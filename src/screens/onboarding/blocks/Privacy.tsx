@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
 import type { PrivacyPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
-import { openArticle } from '@/web/openArticle';
+import { openArticle } from '@/navigation/routes';
 
 import { Button } from '../controls/Button';
 import { navigateAndEndOnboarding } from '../navigateAndEndOnboarding';
 
-type Props = { page: PrivacyPage; navigation: NavigationProp<ParamListBase> };
+type Props = { page: PrivacyPage; navigation: OnboardingNavigation };
 
 /**
  * The link to the privacy policy, which opens in the app as in the settings (handed to the
