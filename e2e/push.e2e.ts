@@ -18,7 +18,7 @@ type TopicBody = { topic?: string; token?: string };
 async function timeToFirstScreen(app: AppPage): Promise<number> {
   const started = Date.now();
   await app.load();
-  await app.button('Hjem').waitFor();
+  await app.tab('Hjem').waitFor();
   return Date.now() - started;
 }
 
