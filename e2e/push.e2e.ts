@@ -1,4 +1,4 @@
-import { setUpJourneys, waitUntil } from './journey';
+import { setUpJourneys } from './journey';
 
 const journey = setUpJourneys();
 
@@ -41,11 +41,10 @@ it('draws the front page while the push back end holds its answers, and updates 
 
   // How long start-up waits at most is proven with fake timers (Jest) and measured by the bench.
   await app.pageViewAt(`${urls.brandSite}/`);
-  await waitUntil(
-    async () => (pushBackend.heldCount > 0 ? true : undefined),
-    () => 'the app asks the push back end for a bearer',
-  );
-  expect(pushBackend.requests).toEqual([]);
+  await pushBackend.waitForRequests(1);
+  expect(pushBackend.requests.map(({ path, status }) => [path, status])).toEqual([
+    ['/api/v1/auth', 'held'],
+  ]);
 
   pushBackend.release();
   await pushBackend.waitForRequests(1 + TOPICS.length);

@@ -22,7 +22,8 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {http.IncomingHttpHeaders} headers
  * @property {string} rawBody
  * @property {unknown} body the parsed JSON body, or undefined when it is not JSON
- * @property {number | 'dropped'} status what the fake answered
+ * @property {number | 'dropped' | 'held'} status what the fake answered; 'held' for a request
+ *   whose answer it keeps back (until `release()`, when this becomes the answer's status)
  * @property {unknown} answer the JSON body it answered with; undefined when dropped
  *
  * @typedef {object} FaultScope
@@ -225,14 +226,6 @@ async function startPushBackend(options) {
     delayNext(ms, scope = {}) {
       addFault(scope, { delayMs: ms });
     },
-    /** Keeps the answer back until `release()`. @param {FaultScope} [scope] */
-    holdNext(scope = {}) {
-      addFault(scope, { hold: true });
-    },
-    /** How many answers are kept back now. */
-    get heldCount() {
-      return held.length;
-    },
     /** Sends every answer kept back, oldest first. */
     release() {
       const due = held;
@@ -242,6 +235,17 @@ async function startPushBackend(options) {
     /** Closes the connection without an answer. @param {FaultScope} [scope] */
     dropNext(scope = {}) {
       addFault(scope, { drop: true });
+    },
+    /**
+     * Keeps the answer back: the connection stays open until `release()` or until the client
+     * gives up. @param {FaultScope} [scope]
+     */
+    holdNext(scope = {}) {
+      addFault(scope, { hold: true });
+    },
+    /** Forgets every bearer it issued, as the real service does when it restarts. */
+    forgetBearers() {
+      bearers = new Map();
     },
     /** @param {number} ms */
     setBearerLifetime(ms) {
@@ -324,6 +328,9 @@ async function startPushBackend(options) {
       case 'POST hold':
         control.holdNext(scope);
         return { status: 200, body: {} };
+      case 'POST forget-bearers':
+        control.forgetBearers();
+        return { status: 200, body: {} };
       case 'POST release':
         control.release();
         return { status: 200, body: {} };
@@ -385,10 +392,29 @@ async function startPushBackend(options) {
         send(res, answerControl(path, method, body));
         return;
       }
-      /** @param {number | 'dropped'} status @param {unknown} [answer] */
+      /** @param {number | 'dropped' | 'held'} status @param {unknown} [answer] */
       const recorded = (status, answer) =>
         record({ method, path, headers: req.headers, rawBody, body, status, answer });
       const fault = takeFault(path);
+      if (fault?.hold) {
+        /** @type {RecordedRequest} */
+        const request = {
+          method,
+          path,
+          headers: req.headers,
+          rawBody,
+          body,
+          status: 'held',
+          answer: undefined,
+        };
+        record(request);
+        held.push(() => {
+          const result = answerApi(method, path, req.headers, body);
+          send(res, result);
+          Object.assign(request, { status: result.status, answer: result.body });
+        });
+        return;
+      }
       const finish = () => {
         if (fault?.drop) {
           req.socket.destroy();
@@ -401,8 +427,7 @@ async function startPushBackend(options) {
         send(res, result);
         recorded(result.status, result.body);
       };
-      if (fault?.hold) held.push(finish);
-      else if (fault?.delayMs) setTimeout(finish, fault.delayMs);
+      if (fault?.delayMs) setTimeout(finish, fault.delayMs);
       else finish();
     });
   });

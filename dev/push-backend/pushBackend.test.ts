@@ -133,6 +133,27 @@ describe('the local push back end', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('forgets its bearers and holds answers on request through its control routes', async () => {
+    const control = (route: string, body: object = {}) =>
+      fetch(`${backend.url}/__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
+    const bearer = await bearerFor('A');
+    await control('forget-bearers');
+    expect((await post(SUBSCRIBE, subscription('A'), jsonHeaders(bearer))).status).toBe(401);
+
+    await control('hold', { path: SUBSCRIBE });
+    const gaveUp = new AbortController();
+    const held = fetch(`${backend.url}${SUBSCRIBE}`, {
+      method: 'POST',
+      headers: jsonHeaders(await bearerFor('A')),
+      body: JSON.stringify(subscription('A')),
+      signal: gaveUp.signal,
+    });
+    await backend.waitForRequests(4);
+    expect(backend.requests.map(({ status }) => status)).toEqual([200, 401, 200, 'held']);
+    gaveUp.abort();
+    await expect(held).rejects.toThrow('aborted');
+  });
+
   it('holds a request back for the set delay', async () => {
     installFakeTimers();
     backend.delayNext(5000, { path: '/api/v1/auth' });
@@ -147,15 +168,15 @@ describe('the local push back end', () => {
   it('keeps answers back until released, through its control routes too', async () => {
     await control('hold', { path: '/api/v1/auth', times: 2 });
     const answers = [post('/api/v1/auth', authBody('A')), post('/api/v1/auth', authBody('B'))];
-    const other = await post(SUBSCRIBE, {});
+    expect((await post(SUBSCRIBE, {})).status).toBe(400);
     await untilHeld(backend, 2);
-    expect(backend.requests.map(({ path }) => path)).toEqual([SUBSCRIBE]);
-    expect(other.status).toBe(400);
+    const seen = () => backend.requests.map(({ path, status }) => `${path} ${status}`).sort();
+    expect(seen()).toEqual(['/api/v1/auth held', '/api/v1/auth held', `${SUBSCRIBE} 400`]);
 
     await control('release', {});
     const statuses = await Promise.all(answers.map(async (answer) => (await answer).status));
     expect(statuses).toEqual([200, 200]);
-    expect(backend.heldCount).toBe(0);
+    expect(seen()).toEqual(['/api/v1/auth 200', '/api/v1/auth 200', `${SUBSCRIBE} 400`]);
   });
 
   it('lets the web preview call it from another origin', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
@@ -16,7 +17,7 @@ import { setOnline } from '../../jest/networkMock';
 import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
-import { webViews } from '../../jest/webViewMock';
+import { failDrawing, webViews } from '../../jest/webViewMock';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
 
@@ -42,7 +43,7 @@ async function startedApp() {
 const failLoad = (url: string) =>
   emit(webViewAt(url), 'onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
 
 describe('app navigator', () => {
@@ -122,6 +123,25 @@ describe('app navigator', () => {
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('a page that cannot draw takes down only its tab, is reported, and the tab restarts', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // React logs what was caught
+    await startedApp();
+    const drawAgain = failDrawing(ARTICLE);
+    await tapLink(FRONT, ARTICLE);
+    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error(`The view of ${ARTICLE} broke`));
+
+    await fireEvent.press(tab('Sport'));
+    expect(webViewAt(SPORT)).toBeTruthy();
+    await fireEvent.press(tab('Hjem'));
+    drawAgain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(webViewAt(FRONT)).toBeTruthy();
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('switches tabs, and a press on the focused tab returns its stack, then scrolls the page', async () => {
@@ -205,7 +225,7 @@ describe('app navigator', () => {
     const sportArticle = `${site}/sport/sak-2`;
     await tapLink(SPORT, sportArticle);
 
-    const logos = screen.getAllByRole('button', { name: 'Forsiden' });
+    const logos = screen.getAllByRole('button', { name: 'Tidrand, forsiden' });
     await fireEvent.press(logos.at(-1)!);
 
     expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });
@@ -245,4 +265,33 @@ describe('app navigator', () => {
     expect(webViewAt(ARTICLE)).toBe(article);
     expect(webViewAt(FRONT)).toBeTruthy();
   });
+});
+
+describe('a start whatever the storage holds', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // Every key of the storage table, holding a value of the wrong shape. Where such a value would
+  // hurt again it is gone after the start (removed, or written anew); elsewhere it counts as
+  // absent and stays until the reader's next choice replaces it. The keys that take any text
+  // ("app-assessment-completed", "has-seen-login-screen", "push_token") have no wrong shape but
+  // the empty text, which the store's mock cannot hold; the preview's own token is read on web.
+  it.each([
+    { stored: persisted.launchCount, bad: '9'.repeat(20), first: 'tab-bar', after: '1' },
+    { stored: persisted.loginData, bad: '{"name":42}', first: 'tab-bar', after: null },
+    { stored: persisted.onboardingCompleted, bad: 'TRUE', first: 'tour-pages', after: 'TRUE' },
+    { stored: persisted.topicState('sport'), bad: 'yes', first: 'tab-bar', after: 'yes' },
+    { stored: persisted.legacyTopicState('sport'), bad: 'yes', first: 'tab-bar', after: null },
+  ])(
+    '"$stored.key" holding $bad: the start reaches $first, then holds $after',
+    async ({ stored, bad, first, after }) => {
+      if (stored !== persisted.onboardingCompleted) {
+        await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
+      }
+      await AsyncStorage.setItem(stored.key, bad);
+      await renderApp();
+      expect(await screen.findByTestId(first)).toBeTruthy();
+      expect(screen.queryByText('Noe gikk galt')).toBeNull();
+      await waitFor(async () => expect(await AsyncStorage.getItem(stored.key)).toBe(after));
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { initSubscriptionLogic } from '@/push';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
+import { useNavigatorBackKey } from '@/shell/backKey';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted } from '@/shell/utils';
 
@@ -62,6 +63,7 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
   function AppNavigator({ navigationRef }: AppNavigatorProps) {
     const config = useAppConfigContext();
     const [tourDue, setTourDue] = useState<boolean>();
+    useNavigatorBackKey(navigationRef);
 
     useEffect(() => {
       let current = true;

@@ -79,7 +79,7 @@ async function renderTabs({ theme = shipped, insets, options, listeners = {} }: 
   );
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 /** The colours a tab shows now, each as the platform's colour number. */
 function colorsOf(name: string) {
@@ -123,7 +123,7 @@ afterEach(() => {
 });
 
 describe('TabBar', () => {
-  it('draws each tab as a button with its label, the focused one selected', async () => {
+  it('draws each tab as a tab of the bar with its label, the focused one selected', async () => {
     await renderTabs();
 
     expect(tab('Hjem')).toBeSelected();

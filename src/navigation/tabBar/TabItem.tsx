@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
+
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 
@@ -44,9 +46,9 @@ export function TabItem({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.item, style, backgroundColor !== undefined && { backgroundColor }]}
@@ -62,5 +64,5 @@ export function TabItem({
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
