@@ -291,7 +291,9 @@ describe('a start whatever the storage holds', () => {
       await renderApp();
       expect(await screen.findByTestId(first)).toBeTruthy();
       expect(screen.queryByText('Noe gikk galt')).toBeNull();
-      await waitFor(async () => expect(await AsyncStorage.getItem(stored.key)).toBe(after));
+      // Past the start-up wait: the start's own reads and writes of the store are done by then.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(await AsyncStorage.getItem(stored.key)).toBe(after);
     },
   );
 });
