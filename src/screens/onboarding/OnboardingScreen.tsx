@@ -12,7 +12,6 @@ import { PageDots } from './controls/PageDots';
 import { getPage } from './getPage';
 import { handlePageChange } from './handlePageChange';
 import { useSwiper } from './swiper';
-import { SWIPER_KEEPS_BOTTOM_INSET } from './swiperInset';
 
 const LOGO_BAR_HEIGHT = 55;
 const BOTTOM_BAR_HEIGHT = 55;
@@ -35,7 +34,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   const pageContainer = { paddingBottom: BOTTOM_BAR_HEIGHT + insets.top + logoBarHeight };
   // Edge to edge, the screen keeps the tour, its dots with it, above the gesture bar.
   const screenArea = {
-    paddingBottom: SWIPER_KEEPS_BOTTOM_INSET ? 0 : insets.bottom,
+    paddingBottom: insets.bottom,
     backgroundColor: theme.onboardingBackgroundColor,
   };
 
