@@ -24,8 +24,13 @@ const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
   default: 'auto',
 };
 
-/** Holds the run's state at the root and draws the navigator once the user agent is known. */
-export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
+type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
+
+/**
+ * Holds the run's state at the root. The navigator is there from the start, so that it decides
+ * its start meanwhile, but draws its screens only once the fonts and the user agent are in.
+ */
+export function App({ AppNavigator, fontsReady }: Props) {
   const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
   const login = useLoginState();
@@ -51,7 +56,10 @@ export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
             <GestureHandlerRootView style={styles.fill}>
               {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
               <StatusBar style={statusBarStyles[statusBarStyle]} />
-              {userAgent ? <AppNavigator navigationRef={navigationRef} /> : null}
+              <AppNavigator
+                navigationRef={navigationRef}
+                rootReady={fontsReady && userAgent !== undefined}
+              />
             </GestureHandlerRootView>
           </SafeAreaView>
         </SafeAreaProvider>

@@ -3,7 +3,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useContext } from 'react';
 
 import { useLoginContext } from '@/shared/LoginContext';
@@ -11,14 +10,16 @@ import { UAContext } from '@/shared/UAContext';
 import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
 
+import type { AppNavigatorProps } from './AppNavigatorProps';
 import { AppWrapper } from './AppWrapper';
 import { LAUNCH_COUNT_KEY } from './launchCount';
 import { LOGIN_DATA_KEY } from './storedLogin';
 
-/** Stands in for the root navigator: shows what the root hands down. */
-function ProbeNavigator() {
+/** Stands in for the root navigator: shows what the root hands down once it is ready. */
+function ProbeNavigator({ rootReady }: AppNavigatorProps) {
   const userAgent = useContext(UAContext);
   const login = useLoginContext();
+  if (!rootReady) return null;
   return (
     <>
       <Text>{`agent: ${userAgent}`}</Text>
@@ -34,24 +35,16 @@ function ProbeNavigator() {
   );
 }
 
-const renderApp = (props: { skipLoadingScreen?: boolean } = {}) =>
-  render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} {...props} />);
+const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} />);
 
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('holds the splash screen and loads the three font families before drawing', async () => {
+  it('loads the three font families before the navigator draws', async () => {
     await renderApp();
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
     expect(families).toEqual(['roboto-regular', 'roboto-bold', 'material']);
     expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
-  });
-
-  it('leaves the splash screen alone when told to skip it', async () => {
-    await renderApp({ skipLoadingScreen: true });
-    await screen.findByText(/^agent:/);
-    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
   });
 
   it('starts anyway when the fonts fail, and reports the failure', async () => {
