@@ -9,27 +9,25 @@ import { Provider } from 'react-redux';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { AppConfigContext } from '@/shared/AppConfigContext';
-import { LoginContext } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { appUserAgent } from '@/shared/userAgent';
 import { ModalPromptsContext } from '@/shell/modal';
+import { LoginProvider } from '@/shell/LoginProvider';
 import { createStore } from '@/shell/store';
-import { useLoginState } from '@/shell/useLoginState';
 
 function BareRoot() {
   const [store] = useState(createStore);
-  const login = useLoginState();
   return (
     <AppConfigContext.Provider value={tidrandConfig}>
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={appUserAgent(tidrandConfig.slug)}>
-            <LoginContext.Provider value={login}>
+            <LoginProvider>
               <SafeAreaProvider>
                 {/* bench/startUp.browser.ts waits for this view. */}
                 <View testID="bench-bare-root" style={styles.fill} />
               </SafeAreaProvider>
-            </LoginContext.Provider>
+            </LoginProvider>
           </UAContext.Provider>
         </ModalPromptsContext.Provider>
       </Provider>

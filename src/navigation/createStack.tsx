@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { boundedStackRouter } from './boundedStack';
 import { memoize } from './memoize';
 import type { KeyedParams, ScreenList } from './screenMapTypes';
 
@@ -20,7 +21,7 @@ export const createStack = memoize(
     const Stack = createNativeStackNavigator();
     function ScreenStack() {
       return (
-        <Stack.Navigator screenOptions={options}>
+        <Stack.Navigator screenOptions={options} UNSTABLE_router={boundedStackRouter}>
           {list.map(({ name, component, initialParams }) => (
             <Stack.Screen
               key={name}

@@ -2,20 +2,18 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
 import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { LoginContext } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 
 import type { AppNavigatorComponent } from './AppNavigatorProps';
 import { updateLaunchCount } from './launchCount';
+import { LoginProvider } from './LoginProvider';
 import { sentryException } from './sentry';
-import { useLoginState } from './useLoginState';
 import { useUserAgent } from './useUserAgent';
 
 const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
@@ -33,7 +31,6 @@ type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
 export function App({ AppNavigator, fontsReady }: Props) {
   const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
-  const login = useLoginState();
   const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
 
   useEffect(() => {
@@ -46,24 +43,22 @@ export function App({ AppNavigator, fontsReady }: Props) {
 
   return (
     <UAContext.Provider value={userAgent}>
-      <LoginContext.Provider value={login}>
+      <LoginProvider>
         <SafeAreaProvider>
           {/* The tab bar takes the bottom inset itself. */}
           <SafeAreaView
             edges={['top', 'left', 'right']}
             style={[styles.fill, { backgroundColor: theme.headerBackgroundColor }]}
           >
-            <GestureHandlerRootView style={styles.fill}>
-              {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
-              <StatusBar style={statusBarStyles[statusBarStyle]} />
-              <AppNavigator
-                navigationRef={navigationRef}
-                rootReady={fontsReady && userAgent !== undefined}
-              />
-            </GestureHandlerRootView>
+            {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
+            <StatusBar style={statusBarStyles[statusBarStyle]} />
+            <AppNavigator
+              navigationRef={navigationRef}
+              rootReady={fontsReady && userAgent !== undefined}
+            />
           </SafeAreaView>
         </SafeAreaProvider>
-      </LoginContext.Provider>
+      </LoginProvider>
     </UAContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 import * as Font from 'expo-font';
 import { useContext } from 'react';
 
-import { useLoginContext } from '@/shared/LoginContext';
+import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
@@ -15,19 +15,21 @@ import { AppWrapper } from './AppWrapper';
 import { LAUNCH_COUNT_KEY } from './launchCount';
 import { LOGIN_DATA_KEY } from './storedLogin';
 
+let probeRenders = 0;
+
 /** Stands in for the root navigator: shows what the root hands down once it is ready. */
 function ProbeNavigator({ rootReady }: AppNavigatorProps) {
+  probeRenders += 1;
   const userAgent = useContext(UAContext);
   const login = useLoginContext();
+  const setLoggedIn = useSetLoggedIn();
   if (!rootReady) return null;
   return (
     <>
       <Text>{`agent: ${userAgent}`}</Text>
       <Text>{login.loggedIn ? `logged in as ${login.name}` : 'logged out'}</Text>
       <Text
-        onPress={() =>
-          login.setLoggedIn({ name: 'Site Reader', loggedIn: true, receivedMessage: true })
-        }
+        onPress={() => setLoggedIn({ name: 'Site Reader', loggedIn: true, receivedMessage: true })}
       >
         site reports login
       </Text>
@@ -86,6 +88,16 @@ describe('start-up', () => {
       expect(Sentry.captureException).not.toHaveBeenCalled();
     },
   );
+
+  it('a login report that repeats the state draws nothing again', async () => {
+    await renderApp();
+    const report = await screen.findByText('site reports login');
+    await fireEvent.press(report);
+    expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
+    const drawn = probeRenders;
+    await fireEvent.press(report);
+    expect(probeRenders).toBe(drawn);
+  });
 
   it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
     await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ name: 'Stored Reader' }));

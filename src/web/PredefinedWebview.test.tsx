@@ -12,7 +12,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
-import { AppState, Linking, Share, type AppStateStatus } from 'react-native';
+import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
@@ -216,15 +216,17 @@ describe('PredefinedWebview settings', () => {
 });
 
 describe('PredefinedWebview loading', () => {
-  it('shows the progress strip while a load is under way, fading in', async () => {
+  it('shows the progress strip while a load is under way, fading in on the native driver', async () => {
+    const fadeIn = jest.spyOn(Animated, 'timing');
     const { queryByTestId, getByTestId } = await renderTabs();
     expect(queryByTestId('progress-strip')).toBeNull();
     await progress(webViewFor(FRONT), 0.3);
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0, transform: [{ scaleX: 0.3 }] });
+    expect(fadeIn).toHaveBeenCalledWith(expect.anything(), {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: true,
     });
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '30%' });
     await emit(webViewFor(FRONT), 'onLoadEnd', { url: FRONT });
     expect(queryByTestId('progress-strip')).toBeNull();
   });

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LoginState } from '@/shared/LoginContext';
+import type { SetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
 import { LOGIN_DATA_KEY, type StoredLogin } from '@/shell/storedLogin';
-
-type SetLoggedIn = LoginState['setLoggedIn'];
 
 type LoginPayload = { fullName?: unknown; email?: unknown; subscriptions?: unknown };
 

@@ -14,7 +14,9 @@ import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { WEB_VIEW_ARTICLE } from './articleRoute';
 import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
-import { isLogoutUrl, shouldOpenNewWebview, trimNavigationStack } from './newScreen';
+import { boundedStackRouter } from '@/navigation/boundedStack';
+
+import { isLogoutUrl, shouldOpenNewWebview } from './newScreen';
 import { onShouldStartLoadWithRequest } from './requestFilter';
 
 const site = tidrandConfig.boreaDomain;
@@ -55,7 +57,11 @@ async function renderStack(routes: StackRoute[]) {
         routes: routes.map(({ name, key, url }) => ({ name, key, params: { url } })),
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {/* With the app's own bound on its stacks. */}
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={boundedStackRouter}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
@@ -293,15 +299,5 @@ describe('link routing rules', () => {
     expect(shouldOpenNewWebview(titled(START), START)).toBe(false);
     expect(shouldOpenNewWebview(titled(LINK), START)).toBe(true);
     expect(shouldOpenNewWebview(titled(START), LINK)).toBe(true);
-  });
-
-  it('trimNavigationStack keeps the first and the two newest routes', () => {
-    expect(trimNavigationStack(['front', 'a', 'b', 'c'], 'new')).toEqual([
-      'front',
-      'b',
-      'c',
-      'new',
-    ]);
-    expect(trimNavigationStack(['front', 'a'], 'new')).toEqual(['front', 'a', 'new']);
   });
 });
