@@ -1,7 +1,7 @@
 // Start-up in the browser preview: from navigation start to the front page's page view, each
 // load in a fresh headless Chromium profile against the preview's local stand-ins; the same for
-// the bare root (bench/bareRoot.tsx, built in this run); then with the push back end answering
-// nothing and refusing connections.
+// the app's own code mounting an empty root (bench/bareRoot.tsx, built in this run with the same
+// export settings); then with the push back end answering nothing and refusing connections.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import { errors, type Browser } from 'playwright-core';
 
 import {
   DEV_PUSH_API_TOKEN,
+  EXPORT_ENV,
   buildSettingsFor,
   buildWebBundle,
   startPreview,
@@ -75,7 +76,7 @@ async function buildPages(settings: Record<string, string>): Promise<void> {
     ],
     {
       log: path.join(LOG_DIR, 'export-bare-root.log'),
-      env: { ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...settings, ...EXPORT_ENV },
     },
   );
   const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');

@@ -174,6 +174,7 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
 
 module.exports = {
   DEV_PUSH_API_TOKEN,
+  EXPORT_ENV,
   buildSettingsFor,
   buildWebBundle,
   previewPortsFromEnv,
