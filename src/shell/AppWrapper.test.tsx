@@ -15,11 +15,12 @@ import { AppWrapper } from './AppWrapper';
 import { LAUNCH_COUNT_KEY } from './launchCount';
 import { LOGIN_DATA_KEY } from './storedLogin';
 
-let probeRenders = 0;
+/** Called at every drawing of the probe. */
+const probeDrawn = jest.fn();
 
 /** Stands in for the root navigator: shows what the root hands down once it is ready. */
 function ProbeNavigator({ rootReady }: AppNavigatorProps) {
-  probeRenders += 1;
+  probeDrawn();
   const userAgent = useContext(UAContext);
   const login = useLoginContext();
   const setLoggedIn = useSetLoggedIn();
@@ -94,9 +95,9 @@ describe('start-up', () => {
     const report = await screen.findByText('site reports login');
     await fireEvent.press(report);
     expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
-    const drawn = probeRenders;
+    const drawings = probeDrawn.mock.calls.length;
     await fireEvent.press(report);
-    expect(probeRenders).toBe(drawn);
+    expect(probeDrawn).toHaveBeenCalledTimes(drawings);
   });
 
   it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
