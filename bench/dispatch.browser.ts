@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { EXPORT_ENV } from '../dev/preview/preview';
 import { launchChromium } from '../jest/chromium';
-import { runLogged } from './commands';
+import { exportWebEntry } from './commands';
 import { recordFigures } from './figures';
 
 const ROOT = path.join(__dirname, '..');
@@ -11,25 +11,13 @@ const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
 const BUNDLE = path.join(ROOT, 'dist', 'bench-dispatch', 'dispatch.js');
 
 it('measures page-message dispatch against bare JSON.parse, as shipped', async () => {
-  await runLogged(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'bench/dispatchEntry.ts',
-      '--bundle-output',
-      BUNDLE,
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--reset-cache',
-    ],
-    { log: path.join(LOG_DIR, 'export-dispatch.log'), env: EXPORT_ENV },
-  );
+  await exportWebEntry({
+    entryFile: 'bench/dispatchEntry.ts',
+    bundleOutput: BUNDLE,
+    log: path.join(LOG_DIR, 'export-dispatch.log'),
+    env: EXPORT_ENV,
+  });
+
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
