@@ -1,25 +1,12 @@
 import { existsSync } from 'fs';
 import { basename } from 'path';
 
+import firebaseJson from './firebase.json';
+
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 
+import { productionEnv } from './jest/productionEnv';
 import appConfig from './app.config';
-
-const productionEnv = {
-  APP_ENV: 'production',
-  BRAND_SITE_ORIGIN: 'https://www.tidrand.example',
-  PUSH_API_BASE_URL: 'https://push.example',
-  PUSH_API_TOKEN: 'ab'.repeat(32),
-  MURMUR_BASE_URL: 'https://murmur.example',
-  PRIVACY_POLICY_URL: 'https://www.tidrand.example/personvern',
-  SENTRY_DSN: 'https://key@sentry.example/1',
-  BROWSER_CHALLENGE_HOST: 'challenges.example',
-  VEX_SITE_URL: 'https://www.vex.example/',
-  KYSTBLADET_SITE_URL: 'https://www.kystbladet.example/',
-  PARTNER_SITE_ORIGIN: 'https://partner.example',
-  PARTNER_TRACKING_ORIGIN: 'https://track.partner.example',
-  GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
-};
 
 function configWith(env: Record<string, string | undefined>) {
   const saved = process.env;
@@ -55,6 +42,40 @@ describe('app config', () => {
     },
   );
 
+  const addressSettings = Object.entries(productionEnv).filter(([, value]) =>
+    value.startsWith('https://'),
+  );
+
+  it.each(addressSettings)(
+    'a production build refuses %s when it is not an https address, naming it',
+    (name, value) => {
+      for (const unsafe of [value.replace('https://', 'http://'), 'ftp://x.example', 'https:/x']) {
+        expect(() => configWith({ ...productionEnv, [name]: unsafe })).toThrow(
+          `Build setting ${name} must be an https address in a production build.`,
+        );
+      }
+    },
+  );
+
+  it('a development build takes the local http addresses', () => {
+    expect(configWith({ BRAND_SITE_ORIGIN: 'http://10.0.2.2:8400' }).extra?.brandSiteOrigin).toBe(
+      'http://10.0.2.2:8400',
+    );
+  });
+
+  it('keeps the app’s data out of device backups and blocks the unused permissions', () => {
+    const { android } = configWith(productionEnv);
+    expect(android?.allowBackup).toBe(false);
+    expect(android?.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ]);
+    expect(android?.permissions ?? []).toEqual([]);
+    expect(configWith({}).plugins).toContain('./plugins/withNoDeviceTransfer');
+  });
+
   it.each(['DEADBEEF'.repeat(8), 'ab'.repeat(31), 'zz'.repeat(32)])(
     'refuses a push credential that is not 64 lower-case hex characters: %s',
     (token) => {
@@ -86,5 +107,19 @@ describe('app config', () => {
       tidrandConfig.push.android?.notificationChannel.sound,
     );
     expect(plugins).toContain('./plugins/withLinkQueries');
+  });
+
+  it('draws notifications that the system shows on the brand’s channel', () => {
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(
+      tidrandConfig.push.android?.notificationChannel.id,
+    );
+  });
+
+  it.each([
+    [{ ANDROID_KEYSTORE_FILE: '/keys/upload.jks' }, 'ANDROID_KEY_ALIAS'],
+    [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_PROJECT: 'tidrand' }, 'SENTRY_ORG'],
+    [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_ORG: 'orvik' }, 'SENTRY_PROJECT'],
+  ])('a release setting without its companion fails naming it: %j', (env, missing) => {
+    expect(() => configWith(env)).toThrow(`Build setting ${missing} is needed with`);
   });
 });

@@ -1,24 +1,58 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolve } from 'path';
+
+import identity from './src/app/brands/tidrand/assets/identity.json';
+
 const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
 
 /**
- * Every build setting: its environment variable and its local development default, which
- * points at the project's own fakes in dev/. `.env.example` and the README list the same.
+ * Every build setting: its environment variable, its local development default, which points
+ * at the project's own fakes in dev/, and whether it is an address (a production build takes
+ * only https ones). `.env.example` and the README list the same.
  */
 const buildSettingsTable = {
-  brandSiteOrigin: { env: 'BRAND_SITE_ORIGIN', devDefault: SITE_ORIGIN_DEFAULT },
-  pushApiBaseUrl: { env: 'PUSH_API_BASE_URL', devDefault: 'http://127.0.0.1:8401' },
-  pushApiToken: { env: 'PUSH_API_TOKEN', devDefault: 'deadbeef'.repeat(8) },
-  murmurBaseUrl: { env: 'MURMUR_BASE_URL', devDefault: 'http://127.0.0.1:8402' },
-  privacyPolicyUrl: { env: 'PRIVACY_POLICY_URL', devDefault: `${SITE_ORIGIN_DEFAULT}/personvern` },
-  sentryDsn: { env: 'SENTRY_DSN', devDefault: 'http://devkey@127.0.0.1:8403/1' },
-  browserChallengeHost: { env: 'BROWSER_CHALLENGE_HOST', devDefault: 'challenges.cloudflare.com' },
-  vexSiteUrl: { env: 'VEX_SITE_URL', devDefault: 'http://127.0.0.1:8405/' },
-  kystbladetSiteUrl: { env: 'KYSTBLADET_SITE_URL', devDefault: 'http://127.0.0.1:8406/' },
-  partnerSiteOrigin: { env: 'PARTNER_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8407' },
-  partnerTrackingOrigin: { env: 'PARTNER_TRACKING_ORIGIN', devDefault: 'http://127.0.0.1:8408' },
-  googleServicesFile: { env: 'GOOGLE_SERVICES_FILE', devDefault: './dev/google-services.json' },
+  brandSiteOrigin: { env: 'BRAND_SITE_ORIGIN', devDefault: SITE_ORIGIN_DEFAULT, address: true },
+  pushApiBaseUrl: { env: 'PUSH_API_BASE_URL', devDefault: 'http://127.0.0.1:8401', address: true },
+  pushApiToken: { env: 'PUSH_API_TOKEN', devDefault: 'deadbeef'.repeat(8), address: false },
+  murmurBaseUrl: { env: 'MURMUR_BASE_URL', devDefault: 'http://127.0.0.1:8402', address: true },
+  privacyPolicyUrl: {
+    env: 'PRIVACY_POLICY_URL',
+    devDefault: `${SITE_ORIGIN_DEFAULT}/personvern`,
+    address: true,
+  },
+  sentryDsn: { env: 'SENTRY_DSN', devDefault: 'http://devkey@127.0.0.1:8403/1', address: true },
+  loginServiceOrigin: {
+    env: 'LOGIN_SERVICE_ORIGIN',
+    devDefault: 'http://127.0.0.1:8404',
+    address: true,
+  },
+  browserChallengeHost: {
+    env: 'BROWSER_CHALLENGE_HOST',
+    devDefault: 'challenges.cloudflare.com',
+    address: false,
+  },
+  vexSiteUrl: { env: 'VEX_SITE_URL', devDefault: 'http://127.0.0.1:8405/', address: true },
+  kystbladetSiteUrl: {
+    env: 'KYSTBLADET_SITE_URL',
+    devDefault: 'http://127.0.0.1:8406/',
+    address: true,
+  },
+  partnerSiteOrigin: {
+    env: 'PARTNER_SITE_ORIGIN',
+    devDefault: 'http://127.0.0.1:8407',
+    address: true,
+  },
+  partnerTrackingOrigin: {
+    env: 'PARTNER_TRACKING_ORIGIN',
+    devDefault: 'http://127.0.0.1:8408',
+    address: true,
+  },
+  googleServicesFile: {
+    env: 'GOOGLE_SERVICES_FILE',
+    devDefault: './dev/google-services.json',
+    address: false,
+  },
 } as const;
 
 type BuildSettingName = keyof typeof buildSettingsTable;
@@ -27,6 +61,16 @@ export type AppEnv = 'development' | 'production';
 export type BuildSettings = Record<Exclude<BuildSettingName, 'googleServicesFile'>, string> & {
   appEnv: AppEnv;
 };
+
+/** A release talks to its peers only over https: an http address would leak and be forgeable. */
+function requireHttps(settings: Record<BuildSettingName, string>): void {
+  for (const name of Object.keys(buildSettingsTable) as BuildSettingName[]) {
+    const { env, address } = buildSettingsTable[name];
+    if (address && !/^https:\/\/[^/]/i.test(settings[name])) {
+      throw new Error(`Build setting ${env} must be an https address in a production build.`);
+    }
+  }
+}
 
 function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
   const names = Object.keys(buildSettingsTable) as BuildSettingName[];
@@ -41,11 +85,54 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
       return [name, devDefault];
     }),
   ) as Record<BuildSettingName, string>;
+  if (appEnv === 'production') requireHttps(settings);
   if (!/^[0-9a-f]{64}$/.test(settings.pushApiToken)) {
     throw new Error('Build setting PUSH_API_TOKEN must be 64 lower-case hexadecimal characters.');
   }
   return settings;
 }
+
+const ASSETS = './src/app/brands/tidrand/assets';
+// The wordmark inside the middle circle, which both the launcher and the splash mask to.
+const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** A setting that must come with another one that was given. */
+function requiredWith(given: string, name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`Build setting ${name} is needed with ${given}.`);
+  return value;
+}
+
+/** The release build is signed with the brand's key when its keystore is given. */
+function releaseSigning(): Plugins {
+  const storeFile = process.env.ANDROID_KEYSTORE_FILE;
+  if (!storeFile) return [];
+  const keyAlias = requiredWith('ANDROID_KEYSTORE_FILE', 'ANDROID_KEY_ALIAS');
+  return [['./plugins/withReleaseSigning', { storeFile: resolve(storeFile), keyAlias }]];
+}
+
+/** Source maps go to crash reporting from a release build only when its upload token is given. */
+function crashSymbolsUpload(): Plugins {
+  if (!process.env.SENTRY_AUTH_TOKEN) return [];
+  const organization = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_ORG');
+  const project = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_PROJECT');
+  const url = process.env.SENTRY_URL;
+  return [['@sentry/react-native/expo', { organization, project, ...(url ? { url } : {}) }]];
+}
+
+/**
+ * Permissions that the libraries' manifests or the prebuild template add and that nothing in
+ * the app uses: no overlay windows, no shared storage (the notification sound is a packaged
+ * resource), no vibration of our own (a notification channel's vibration needs no permission).
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
 
 type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 
@@ -72,19 +159,47 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     scheme: 'tidrand',
     userInterfaceStyle: 'light',
+    primaryColor: identity.color,
+    icon: `${ASSETS}/icon.png`,
     android: {
       package: 'no.tr.app',
       versionCode: 1,
+      // The stored login, the device token and the web view's cookies stay off device backups.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_PERMISSIONS,
       googleServicesFile,
+      adaptiveIcon: {
+        foregroundImage: MARK_IN_CIRCLE,
+        monochromeImage: MARK_IN_CIRCLE,
+        backgroundColor: identity.color,
+      },
       intentFilters: [brandSiteLinks(settings.brandSiteOrigin)],
     },
     plugins: [
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        { image: MARK_IN_CIRCLE, imageWidth: 200, backgroundColor: identity.color },
+      ],
       '@react-native-firebase/app',
-      // The sound of the brand's notification channel, packaged as an Android raw resource.
-      ['expo-notifications', { sounds: ['./src/app/brands/tidrand/assets/notification.wav'] }],
+      [
+        'expo-notifications',
+        {
+          icon: `${ASSETS}/notification-icon.png`,
+          // The one colour of notifications: firebase.json points the messaging library's
+          // entry at the colour resource this writes, so the two entries agree.
+          color: identity.color,
+          // The sound of the brand's notification channel, packaged as an Android raw resource.
+          sounds: [`${ASSETS}/notification.wav`],
+        },
+      ],
       './plugins/withLinkQueries',
+      './plugins/withNoDeviceTransfer',
+      './plugins/withSingleMessagingService',
+      './plugins/withNightModeAtStart',
+      './plugins/withProductionReleaseOnly',
+      ...releaseSigning(),
+      ...crashSymbolsUpload(),
     ],
     extra,
   };

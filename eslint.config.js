@@ -20,6 +20,34 @@ const webLessHooks = {
   importNames: ['useAnimatedValue'],
   message: 'react-native-web has no useAnimatedValue: keep an Animated.Value in useState.',
 };
+// Stored texts are checked where they are read: one module owns the store.
+const directStorage = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write through @/shell/storage (it checks what it reads).',
+};
+
+// Subsystems import downwards only, in this order (README, Layout). Route names, params and
+// openers are the one contract every screen shares; the root in App.tsx starts the link
+// handlers; the shared list rows draw the shell's icons.
+const layers = ['navigation', 'screens', 'web', 'push', 'shell', 'app', 'shared', 'config'];
+const allowedUpwards = {
+  navigation: ['./routes'],
+  'shared<shell': ['./OrvikIcon.tsx'],
+};
+function importDirection(skip = () => false) {
+  const zones = layers.flatMap((target, below) =>
+    layers
+      .slice(0, below)
+      .filter((from) => !skip(target, from))
+      .map((from) => ({
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: [...(allowedUpwards[from] ?? []), ...(allowedUpwards[`${target}<${from}`] ?? [])],
+        message: `src/${target} may not import from src/${from}: imports run ${layers.join(' → ')}.`,
+      })),
+  );
+  return { 'import/no-restricted-paths': ['error', { zones }] };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,8 +57,23 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert, webLessHooks] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [scaledTexts, systemAlert, webLessHooks, directStorage] },
+      ],
     },
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: importDirection(),
+  },
+  {
+    files: ['src/shell/App.tsx'],
+    rules: importDirection((target, from) => target === 'shell' && from === 'navigation'),
   },
   {
     // Runs in Node at build time, where every environment variable is there to read.
@@ -41,6 +84,12 @@ module.exports = defineConfig([
     // The alert module itself, and tests that check its calls at the library boundary.
     files: ['src/shell/alert/showAlert.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [scaledTexts] }] },
+  },
+  {
+    files: ['src/shell/storage.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [scaledTexts, systemAlert, webLessHooks] }],
+    },
   },
   {
     files: ['src/shared/ui/Text.tsx'],

@@ -15,6 +15,7 @@ holdSplashScreen();
 
 const AppNavigator = createAppNavigator(screenMap);
 
-initSentry(buildSettings.sentryDsn, 'production');
+// Development builds report under their own environment, apart from the releases' reports.
+initSentry(buildSettings.sentryDsn, buildSettings.appEnv);
 
 registerRootComponent(() => createElement(AppWrapper, { AppNavigator, modalPrompts }));

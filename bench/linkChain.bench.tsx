@@ -1,11 +1,10 @@
 // Live screens and web views in one tab's stack while the reader follows 100 links in a row, each
 // from the newest article, and while links from outside arrive one after another: the stack
 // keeps its first screen and the newest ones only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, writeStored } from '@/shell/storage';
 
 import { runPushBackend } from '../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
@@ -20,7 +19,7 @@ const articleUrl = (step: number) => `${tidrandConfig.boreaDomain}/nyheter/sak-$
 runPushBackend();
 
 it('counts the live screens and web views of a stack after following links', async () => {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   await renderApp();
   await screen.findByTestId('tab-bar');
   // Every screen of a stack draws one page view, hidden ones included.
@@ -52,7 +51,7 @@ const DEEP_LINKS = 12;
 const appLink = (target: string) => `tidrand://sak?returnUrl=${encodeURIComponent(target)}`;
 
 it('counts the live screens of a tab after links from outside in a row', async () => {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   await renderApp();
   await screen.findByTestId('tab-bar');
   const liveScreens = () => screen.queryAllByTestId('page-view', { includeHiddenElements: true });

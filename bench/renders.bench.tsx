@@ -3,11 +3,10 @@
 // starts; another tab's page view is drawn too, and counts as outside. Then the commits outside
 // every page view for a login report that repeats the state, and all commits of one tab press
 // between two tabs already open, its glides included.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, writeStored } from '@/shell/storage';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 
 import { runPushBackend } from '../jest/pushBackend';
@@ -39,7 +38,7 @@ const loginReport = JSON.stringify({
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 it('counts the commits outside the page view per event that changes nothing', async () => {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   let boundary = isArticlePageView;
   const counter = commitCounter((type, props) => boundary(type, props));
   await renderApp(undefined, undefined, { wrapper: counter.Counted });

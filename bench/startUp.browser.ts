@@ -31,7 +31,7 @@ const BARE_ROOT_PAGE = 'bench-bare-root.html';
 const PAGE_VIEW_ID = 'page-view';
 // The one view of bench/bareRoot.tsx.
 const BARE_ROOT_ID = 'bench-bare-root';
-// ONBOARDING_COMPLETED_KEY of @/shell/utils, whose module brings React Native along.
+// persisted.onboardingCompleted of @/shell/storage, whose module brings React Native along.
 const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
 const ROUNDS = 5;

@@ -34,6 +34,11 @@ export type Journey = {
    * reports it matches do not fail the journey.
    */
   crashReported: (message: RegExp) => Promise<string>;
+  /**
+   * A request to this address fails on purpose (its server is stopped): the browser's console
+   * note on that failed request does not fail the journey.
+   */
+  requestFailsAt: (url: string) => void;
 };
 
 export type AppPage = {
@@ -101,6 +106,7 @@ export function setUpJourneys(): Journey {
   let contexts: BrowserContext[] = [];
   let consoleErrors: string[] = [];
   let expectedReports: RegExp[] = [];
+  let failingUrls: string[] = [];
 
   beforeAll(async () => {
     browser = await launchChromium();
@@ -111,6 +117,7 @@ export function setUpJourneys(): Journey {
     preview = await startPreview({ webDir: run.webDir, ports: run.ports });
     consoleErrors = [];
     expectedReports = [];
+    failingUrls = [];
   });
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));
@@ -154,6 +161,8 @@ export function setUpJourneys(): Journey {
       if (message.type() !== 'error') return;
       const { url } = message.location();
       if (url.startsWith(running().urls.pushBackend)) return;
+      const failedRequest = message.text().startsWith('Failed to load resource: net::');
+      if (failedRequest && failingUrls.includes(url)) return;
       consoleErrors.push(`${message.text()} (${url})`);
     });
     return appPage(page, context, urls.app);
@@ -166,6 +175,9 @@ export function setUpJourneys(): Journey {
       const app = await prepare(options);
       await app.load();
       return app;
+    },
+    requestFailsAt: (url) => {
+      failingUrls.push(url);
     },
     crashReported: (message) => {
       expectedReports.push(message);

@@ -11,15 +11,16 @@ const untilNoPageView = (app: AppPage, what: string) =>
     () => what,
   );
 
-it('opens the site search page with the typed query', async () => {
+it('opens the site search page with the whole typed query', async () => {
   const app = await journey.open();
   await app.button('Mer').click();
+  const query = 'kari & ola #1';
 
-  await app.page.getByPlaceholder('Søk i Tidrand', { exact: true }).fill('valg');
+  await app.page.getByPlaceholder('Søk i Tidrand', { exact: true }).fill(query);
   await app.button('Søk').click();
 
-  const search = await app.pageViewAt(site('/tekstarkiv/?q=valg'));
-  expect(await search.getByRole('searchbox', { name: 'Søk i Tidrand' }).inputValue()).toBe('valg');
+  const search = await app.pageViewAt(site(`/tekstarkiv/?q=${encodeURIComponent(query)}`));
+  expect(await search.getByRole('searchbox', { name: 'Søk i Tidrand' }).inputValue()).toBe(query);
 });
 
 it('opens a category on the menu stack, and back returns to the menu', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -8,7 +7,7 @@ import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
 import type { ModalPrompts } from '@/shell/modal';
 import { AppWrapper } from '@/shell/AppWrapper';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, writeStored } from '@/shell/storage';
 
 import { webViews, type MockWebView } from './webViewMock';
 
@@ -33,7 +32,7 @@ export async function renderApp(
  */
 export async function renderStartedApp() {
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await writeStored(persisted.onboardingCompleted, true);
   const rendered = await renderApp();
   await screen.findByTestId('tab-bar');
   return rendered;

@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -117,6 +120,12 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 
 jest.mock('expo-screen-orientation', () => require('./screenOrientationMock'));
 
+// Only the native module: expo-network's own hook and listener code runs over it.
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: require('./networkMock'),
+}));
+
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
 }));
@@ -142,4 +151,5 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  require('./networkMock').setOnline(true);
 });

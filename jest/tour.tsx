@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { RootParamList } from '@/navigation/routes';
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
@@ -16,7 +17,7 @@ const pageSize = { width: pageWidth, height: layout.window.height };
 /** Starts the whole app under another brand configuration, as a first start draws it. */
 export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = screenMap) {
   const AppNavigator = createAppNavigator(map);
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootParamList>();
   return renderWithProviders(<AppNavigator navigationRef={navigationRef} rootReady />, { config });
 }
 

@@ -4,6 +4,7 @@
 // 8400, push back end 8401, relay 8402, crash reports 8403, login service 8404, the sibling
 // brands 8405 and 8406, the partner sites 8407 and 8408).
 const path = require('node:path');
+const readline = require('node:readline');
 
 const {
   DEV_PUSH_API_TOKEN,
@@ -16,6 +17,27 @@ const {
 /* global __dirname */
 const WEB_DIR = path.join(__dirname, '..', '..', 'dist', 'web');
 
+/**
+ * Lines typed into the terminal stop a site and start it again ("stop brandSite"), to try the
+ * app while a site is away.
+ * @param {import('./preview').RunningPreview['sites']} sites
+ */
+function steerSitesFromTerminal(sites) {
+  const names = Object.keys(sites.urls);
+  console.log(`Type "stop <site>" or "start <site>" to take a site away or bring it back.`);
+  console.log(`Sites: ${names.join(', ')}`);
+  readline.createInterface({ input: process.stdin }).on('line', async (line) => {
+    const [command, name = ''] = line.trim().split(/\s+/);
+    if ((command !== 'stop' && command !== 'start') || !names.includes(name)) {
+      console.log(`Not understood: "${line}". Type "stop <site>" or "start <site>".`);
+      return;
+    }
+    const site = /** @type {import('../site/sites').SiteName} */ (name);
+    await (command === 'stop' ? sites.stop(site) : sites.start(site));
+    console.log(`${name} ${command === 'stop' ? 'stopped' : 'started'}: ${sites.urls[site]}`);
+  });
+}
+
 async function main() {
   const ports = previewPortsFromEnv(process.env);
   const pushApiToken = process.env.PUSH_API_TOKEN || DEV_PUSH_API_TOKEN;
@@ -24,6 +46,7 @@ async function main() {
   for (const [name, url] of Object.entries(preview.urls)) console.log(`${name}: ${url}`);
   // The site's session cookie reaches the framed site only when both are on the same site.
   console.log(`\nOpen the preview at ${preview.urls.app}/ (on 127.0.0.1, not localhost).`);
+  steerSitesFromTerminal(preview.sites);
   const stop = () => void preview.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -38,6 +38,8 @@ const SERVICE_SETTINGS = {
  *
  * @typedef {object} RunningPreview
  * @property {Record<ServerName, string>} urls each server's origin, without a trailing slash
+ * @property {Awaited<ReturnType<typeof startSites>>} sites the sites, each of which can stop and
+ *   start again
  * @property {Awaited<ReturnType<typeof startPushBackend>>} pushBackend
  * @property {Awaited<ReturnType<typeof startRelay>>} relay
  * @property {Awaited<ReturnType<typeof startCrashReports>>} crashReports
@@ -165,7 +167,7 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
       relay: relay.url,
       crashReports: crashReports.url,
     };
-    return { urls, pushBackend, relay, crashReports, close };
+    return { urls, sites, pushBackend, relay, crashReports, close };
   } catch (error) {
     await close();
     throw error;

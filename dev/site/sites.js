@@ -14,7 +14,7 @@ const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8410';
 
 /**
  * Each site with the environment variable of its address and its development default, the same
- * as the app's build settings (LOGIN_SERVICE_ORIGIN and PREVIEW_ORIGIN are the fakes' own).
+ * as the app's build settings (PREVIEW_ORIGIN is the fakes' own).
  */
 const SITE_SETTINGS = {
   brandSite: { env: 'BRAND_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8400' },
@@ -37,6 +37,8 @@ const SITE_SETTINGS = {
  * @typedef {object} RunningSites
  * @property {Record<SiteName, string>} urls each site's origin, without a trailing slash
  * @property {string} appOrigin
+ * @property {(name: SiteName) => Promise<void>} stop closes one site: its address stops answering
+ * @property {(name: SiteName) => Promise<void>} start opens a stopped site again on its port
  * @property {() => Promise<void>} close
  *
  * @typedef {(req: http.IncomingMessage, res: http.ServerResponse) => void | Promise<void>} Handler
@@ -127,7 +129,18 @@ async function startSites({ ports = {}, appOrigin = DEFAULT_APP_ORIGIN, log } = 
   names.forEach((name, index) => {
     servers[index]?.on('request', answering(sites[name].handle, log));
   });
-  return { urls, appOrigin, close: closeAll };
+  const serverOf = (/** @type {SiteName} */ name) =>
+    /** @type {http.Server} */ (servers[names.indexOf(name)]);
+  return {
+    urls,
+    appOrigin,
+    stop: (name) => close(serverOf(name)),
+    start: async (name) => {
+      const server = serverOf(name);
+      if (!server.listening) await listenOnLoopback(server, Number(new URL(urls[name]).port));
+    },
+    close: closeAll,
+  };
 }
 
 module.exports = { startSites, sitesOptionsFromEnv, SITE_SETTINGS };

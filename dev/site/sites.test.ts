@@ -214,3 +214,18 @@ describe('the pages the app opens', () => {
     }
   });
 });
+
+describe('a stopped site', () => {
+  it('refuses connections until it is started again on the same address', async () => {
+    await sites.stop('brandSite');
+    // A connection kept alive from an earlier test is reset; a new one is refused.
+    await expect(get(site('/'))).rejects.toMatchObject({
+      code: expect.stringMatching(/^ECONN(RESET|REFUSED)$/),
+    });
+    await expect(get(site('/'))).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    expect((await get(`${sites.urls.vex}/`)).status).toBe(200);
+
+    await sites.start('brandSite');
+    expect((await get(site('/'))).status).toBe(200);
+  });
+});

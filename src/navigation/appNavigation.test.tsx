@@ -8,9 +8,10 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { Text } from '@/shared/ui/Text';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
+import { setOnline } from '../../jest/networkMock';
 import { runPushBackend } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
@@ -32,10 +33,13 @@ const reportHistory = (at: string, canGoBack: boolean) =>
   emit(webViewAt(at), 'onLoadProgress', { progress: 1, canGoBack, url: at, title: 'Side' });
 
 async function startedApp() {
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
   await renderApp();
   await screen.findByTestId('tab-bar');
 }
+
+const failLoad = (url: string) =>
+  emit(webViewAt(url), 'onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
@@ -48,8 +52,7 @@ describe('app navigator', () => {
   }
   const withTour: ScreenMap = {
     ...screenMap,
-    // Its own route name: navigators are cached by the map's names, not its screens.
-    Onboarding: [{ name: 'TestTour', component: Tour }],
+    Onboarding: [{ name: 'Onboarding', component: Tour }],
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
@@ -65,7 +68,7 @@ describe('app navigator', () => {
   });
 
   it('opens on the front page of the home tab at a later start', async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp(withTour);
     await screen.findByTestId('tab-bar');
     expect(screen.queryByText('tour')).toBeNull();
@@ -99,8 +102,9 @@ describe('app navigator', () => {
       held.forEach((response) => response.end('{}'));
       silent.close();
     });
+
     it('draws without waiting for the start-up update, whose request stays unanswered', async () => {
-      await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+      await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
       await renderApp();
       await waitFor(() => expect(held.length).toBeGreaterThan(0));
       // Held for good: a navigator that waited for it would never draw.
@@ -141,6 +145,29 @@ describe('app navigator', () => {
     await reportHistory(ARTICLE, false);
     await fireEvent.press(back());
     expect(() => webViewAt(ARTICLE)).toThrow();
+  });
+
+  it('without a network, draws the tabs with the error view in each page view', async () => {
+    setOnline(false);
+    await startedApp();
+    await failLoad(FRONT);
+    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+
+    await fireEvent.press(tab('Sport'));
+    await failLoad(SPORT);
+    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+    expect(tab('Sport').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('an article that cannot load shows the error view under a header whose back closes it', async () => {
+    await startedApp();
+    await tapLink(FRONT, ARTICLE);
+    await failLoad(ARTICLE);
+    expect(screen.getByText('Siden kunne ikke lastes')).toBeTruthy();
+
+    await fireEvent.press(back());
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    expect(screen.queryByText('Siden kunne ikke lastes')).toBeNull();
   });
 
   it('the hardware back key follows the same order, and is left to the system at the bottom', async () => {

@@ -12,6 +12,7 @@ import { isOnboardingCompleted } from '@/shell/utils';
 import { createStack } from './createStack';
 import { createTabNavigator } from './createTabNavigator';
 import { memoize } from './memoize';
+import type { RootParamList } from './routes';
 import type { ScreenMap } from './screenMapTypes';
 
 async function isTourDue(hasTour: boolean): Promise<boolean> {
@@ -30,7 +31,7 @@ async function isTourDue(hasTour: boolean): Promise<boolean> {
  * the root is ready; the push subscriptions are brought up to date meanwhile, never waited for.
  */
 export const createAppNavigator = memoize((screenMap: ScreenMap) => {
-  const Root = createNativeStackNavigator();
+  const Root = createNativeStackNavigator<RootParamList>();
   const MainTabs = createTabNavigator(screenMap);
   const OnboardingStack = screenMap.Onboarding
     ? createStack(screenMap.Onboarding, { headerShown: false })

@@ -3,16 +3,29 @@ import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { createAppNavigator } from './createAppNavigator';
 import { createTabNavigator, tabOptions } from './createTabNavigator';
 import { screenMap } from './screenMap';
+import type { ScreenMap } from './screenMapTypes';
 
 const { navigation, theme } = tidrandConfig;
 const [home, studio] = navigation;
 
 describe('tab options and navigators', () => {
-  it('are built once per distinct input, so drawing the tabs again keeps every stack', () => {
-    expect(createAppNavigator(screenMap)).toBe(createAppNavigator({ ...screenMap }));
-    expect(createTabNavigator(screenMap)).toBe(createTabNavigator({ ...screenMap }));
-    expect(tabOptions(home!, theme)).toBe(tabOptions({ ...home! }, { ...theme }));
+  it('are built once per input, so drawing the tabs again keeps every stack', () => {
+    expect(createAppNavigator(screenMap)).toBe(createAppNavigator(screenMap));
+    expect(createTabNavigator(screenMap)).toBe(createTabNavigator(screenMap));
+    expect(tabOptions(home!, theme)).toBe(tabOptions(home!, theme));
     expect(tabOptions(home!, theme)).not.toBe(tabOptions(studio!, theme));
+  });
+
+  it('are never shared by inputs that differ, however alike they look', () => {
+    const Tour = () => null;
+    const otherTour: ScreenMap = {
+      ...screenMap,
+      Onboarding: [{ name: 'Onboarding', component: Tour }],
+    };
+    expect(createAppNavigator(otherTour)).not.toBe(createAppNavigator(screenMap));
+    expect(createAppNavigator({ ...screenMap })).not.toBe(createAppNavigator(screenMap));
+    expect(createTabNavigator({ ...screenMap })).not.toBe(createTabNavigator(screenMap));
+    expect(tabOptions({ ...home! }, theme)).not.toBe(tabOptions(home!, theme));
   });
 
   it('follow the entry and the theme, an active colour of the entry winning', () => {

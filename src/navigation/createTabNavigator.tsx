@@ -7,6 +7,7 @@ import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { createStack } from './createStack';
 import { Header } from './header/Header';
 import { memoize } from './memoize';
+import { tabStackName, type TabParamList } from './routes';
 import type { ScreenList, ScreenMap } from './screenMapTypes';
 import { TabBar, toNavigatorOptions } from './tabBar';
 
@@ -41,16 +42,19 @@ function listFor(screenMap: ScreenMap, tabName: string): ScreenList {
   return tabName === 'Home' || tabName === 'Menu' ? screenMap[tabName] : screenMap.WebView;
 }
 
-/** The tab's own copy of its list, whose first screen carries the tab's name and start page. */
-function tabStack(screenMap: ScreenMap, { name, initialParams }: TabEntry) {
+/**
+ * The tab's stack, built on the tab's own copy of its list, whose first screen carries the
+ * tab's name and start page; once per screen map and tab entry.
+ */
+const tabStack = memoize((screenMap: ScreenMap, { name, initialParams }: TabEntry) => {
   const [first, ...rest] = listFor(screenMap, name);
   if (!first) throw new Error(`The screen list for the tab "${name}" is empty`);
   return createStack([{ ...first, name, initialParams }, ...rest], stackOptions);
-}
+});
 
 /** The main screen: a stack per configured tab, under the app's own tab bar. */
 export const createTabNavigator = memoize((screenMap: ScreenMap) => {
-  const Tabs = createBottomTabNavigator();
+  const Tabs = createBottomTabNavigator<TabParamList>();
   function MainTabs() {
     const { navigation, theme } = useAppConfigContext();
     return (
@@ -59,7 +63,7 @@ export const createTabNavigator = memoize((screenMap: ScreenMap) => {
         {navigation.map((entry) => (
           <Tabs.Screen
             key={entry.name}
-            name={`${entry.name}Stack`}
+            name={tabStackName(entry.name)}
             component={tabStack(screenMap, entry)}
             options={tabOptions(entry, theme)}
           />

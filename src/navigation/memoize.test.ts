@@ -1,20 +1,33 @@
-import { memo } from 'react';
-
 import { memoize } from './memoize';
 
 describe('memoize', () => {
-  it('shares one result between calls whose data parts are equal', () => {
-    const build = jest.fn((list: { name: string; component: unknown }[]) => ({ list }));
+  const Screen = () => null;
+  const Other = () => null;
+
+  it('answers the very same result for the very same inputs', () => {
+    const build = jest.fn((list: readonly object[], options?: object) => ({ list, options }));
     const cached = memoize(build);
-    const Screen = () => null;
-    const first = cached([{ name: 'Home', component: Screen }]);
-    const Other = memo(function Other() {
-      return null;
-    });
-    const second = cached([{ name: 'Home', component: Other }]);
-    expect(second).toBe(first);
-    expect(build).toHaveBeenCalledTimes(1);
-    expect(cached([{ name: 'Menu', component: Screen }])).not.toBe(first);
+    const list = [{ name: 'Home', component: Screen }];
+    const options = { headerShown: false };
+    expect(cached(list, options)).toBe(cached(list, options));
+    expect(cached(list)).toBe(cached(list));
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a component', [{ name: 'Home', component: Screen }], [{ name: 'Home', component: Other }]],
+    ['only identity', [{ name: 'Home', component: Screen }], [{ name: 'Home', component: Screen }]],
+  ])('never shares a result between inputs that differ in %s', (_difference, first, second) => {
+    const cached = memoize((list: readonly object[]) => ({ list }));
+    expect(cached(first)).not.toBe(cached(second));
+    expect(cached(second).list).toBe(second);
+  });
+
+  it('keys text and numbers by value, each argument on its own', () => {
+    const cached = memoize((name: string, count: number) => ({ name, count }));
+    expect(cached('Home', 1)).toBe(cached('Home', 1));
+    expect(cached('Home', 1)).not.toBe(cached('Home', 2));
+    expect(cached('Home1', 1)).not.toBe(cached('Home', 11));
   });
 
   it.each([undefined, null, false, 0, ''])('computes again after a result of %p', (empty) => {
@@ -23,11 +36,5 @@ describe('memoize', () => {
     cached('a');
     cached('a');
     expect(build).toHaveBeenCalledTimes(2);
-  });
-
-  it('uses the key maker it is given', () => {
-    const build = jest.fn((a: number, b: number) => ({ sum: a + b }));
-    const cached = memoize(build, (a) => String(a));
-    expect(cached(1, 2)).toBe(cached(1, 5));
   });
 });

@@ -3,32 +3,47 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** Operations and components carry no data: they add nothing to a cache key. */
-function dataOnly(_key: string, value: unknown): unknown {
-  if (typeof value === 'function') return undefined;
-  if (typeof value === 'object' && value !== null && '$$typeof' in value) return undefined;
-  return value;
+/** One step of the cache per argument: objects are held weakly, other values by value. */
+type CacheNode<Result> = {
+  objects: WeakMap<object, CacheNode<Result>>;
+  values: Map<unknown, CacheNode<Result>>;
+  result?: Result;
+};
+
+const newNode = <Result>(): CacheNode<Result> => ({ objects: new WeakMap(), values: new Map() });
+
+type Children<Key, Result> = {
+  get(key: Key): CacheNode<Result> | undefined;
+  set(key: Key, node: CacheNode<Result>): unknown;
+};
+
+function childIn<Key, Result>(children: Children<Key, Result>, key: Key): CacheNode<Result> {
+  const found = children.get(key);
+  if (found) return found;
+  const made = newNode<Result>();
+  children.set(key, made);
+  return made;
 }
 
-const defaultKey = (...args: unknown[]) => JSON.stringify(args, dataOnly);
+function childOf<Result>(node: CacheNode<Result>, arg: unknown): CacheNode<Result> {
+  const isObject = (typeof arg === 'object' && arg !== null) || typeof arg === 'function';
+  return isObject ? childIn(node.objects, arg as object) : childIn(node.values, arg);
+}
 
 /**
- * Answers from a cache that is never emptied, so calls whose data parts are equal share one
- * result (the very same navigator component, the very same options).
+ * Answers from a cache keyed by the identity of every argument, so that the same inputs give
+ * the very same result (the same navigator component, the same options) and different inputs,
+ * even equal-looking ones, never share one.
  */
 export function memoize<Args extends unknown[], Result>(
   operation: (...args: Args) => Result,
-  makeKey: (...args: Args) => string = defaultKey,
 ): (...args: Args) => Result {
-  const cache = new Map<string, Result>();
+  const root = newNode<Result>();
   return (...args: Args) => {
-    const key = makeKey(...args);
-    if (cache.has(key)) {
-      const cached = cache.get(key) as Result;
-      if (isPresent(cached)) return cached;
-    }
+    const node = args.reduce<CacheNode<Result>>(childOf, root);
+    if (node.result !== undefined && isPresent(node.result)) return node.result;
     const result = operation(...args);
-    cache.set(key, result);
+    node.result = result;
     return result;
   };
 }

@@ -4,17 +4,16 @@ import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
 import { MenuScreen } from '@/screens/menu/MenuScreen';
 import { OnboardingScreen } from '@/screens/onboarding';
 import { SettingsScreen } from '@/screens/settings';
-import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
 import { HomeScreen } from '@/web/screens/HomeScreen';
 import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
 import { WebViewScreen } from '@/web/screens/WebViewScreen';
-import { WEB_VIEW } from '@/web/webViewRoute';
 
-import type { ScreenEntry, ScreenMap } from './screenMapTypes';
+import { renderBackBar } from './header/BackBar';
+import type { ScreenMap } from './screenMapTypes';
 
-const article: ScreenEntry = { name: WEB_VIEW_ARTICLE, component: WebViewArticleScreen };
-const feedback: ScreenEntry = { name: 'Feedback', component: FeedbackScreen };
-const webView: ScreenEntry = { name: WEB_VIEW, component: WebViewScreen };
+const article = { name: 'WebViewArticle', component: WebViewArticleScreen } as const;
+const feedback = { name: 'Feedback', component: FeedbackScreen } as const;
+const webView = { name: 'WebView', component: WebViewScreen } as const;
 
 /** Every screen of the app; a list's first entry takes its name from its tab. */
 export const screenMap: ScreenMap = {
@@ -29,5 +28,9 @@ export const screenMap: ScreenMap = {
     { name: 'Developer', component: DeveloperScreen },
   ],
   WebView: [webView, article],
-  Onboarding: [{ name: 'Onboarding', component: OnboardingScreen }],
+  // The tour's privacy link opens its page above the tour.
+  Onboarding: [
+    { name: 'Onboarding', component: OnboardingScreen },
+    { ...article, options: { headerShown: true, header: renderBackBar } },
+  ],
 };

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
@@ -43,7 +44,7 @@ async function awayFor(seconds: number) {
 describe('return to the front page after time in the background', () => {
   beforeEach(async () => {
     installFakeTimers();
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
-import { RedirectLock } from '@/shell/utils';
+import { RedirectLock, useRefreshCounter } from '@/shell/utils';
 
 import { navigateToTabRoot } from './tabRoot';
-import { useRefreshCounter } from './useRefreshCounter';
 
 /**
  * Brings the reader back to `targetRoute` (the front page) when the app returns after more than

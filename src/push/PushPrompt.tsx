@@ -7,11 +7,12 @@ import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
 import { OrvikIcon } from '@/shell/OrvikIcon';
-import { openArticle } from '@/web/openArticle';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it
- * opens the article on the stack of the screen that shows it.
+ * opens the article on the stack of the screen that shows it (a brand page; another web page
+ * goes to the system browser).
  */
 export function Push({
   navigation,
@@ -32,7 +33,7 @@ export function Push({
       return;
     }
     dismiss();
-    openArticle(navigation, { url }, url);
+    openFromOutside(url, (page) => openArticle(navigation, { url: page }, page));
   };
 
   return (

@@ -1,13 +1,11 @@
 // The browser preview has no system notification service: its device token is a random one,
 // made once per browser profile and kept in its storage.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setSentryTag } from '@/shell/sentry';
+import { persisted, readStored, writeStored } from '@/shell/storage';
 
 import type * as Native from './deviceToken';
 import { getPushPermission } from './pushPermission';
 
-const PREVIEW_TOKEN_KEY = 'preview-device-token';
 const TOKEN_BYTES = 32;
 
 function randomToken(): string {
@@ -16,10 +14,10 @@ function randomToken(): string {
 }
 
 async function profileToken(): Promise<string> {
-  const stored = await AsyncStorage.getItem(PREVIEW_TOKEN_KEY);
+  const stored = await readStored(persisted.previewDeviceToken);
   if (stored) return stored;
   const made = randomToken();
-  await AsyncStorage.setItem(PREVIEW_TOKEN_KEY, made);
+  await writeStored(persisted.previewDeviceToken, made);
   return made;
 }
 

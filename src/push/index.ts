@@ -4,6 +4,5 @@ export { getPushPermission } from './pushPermission';
 export { getPushToken } from './pushToken';
 export { Push } from './PushPrompt';
 export { deregisterPushHandler, registerPushHandler } from './registerPushHandler';
-export { subscribe, unsubscribe } from './subscriptions';
-export { getSubscriptionTopicStateKey } from './topicState';
+export { sendStoredTopicStates, subscribe, unsubscribe } from './subscriptions';
 export { useLastNotificationResponse } from './useLastNotificationResponse';

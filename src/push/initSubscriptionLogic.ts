@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { PushTopic } from '@/shared/AppConfig';
 import { sentryException, setSentryTag } from '@/shell/sentry';
-import { EventBus } from '@/shell/utils';
+import { persisted, readStored, removeStored, writeStored } from '@/shell/storage';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { getDeviceToken, listenToTokenChanges } from './deviceToken';
 import { init } from './pushClient';
 import { getPushPermission } from './pushPermission';
 import { resubscribe, unsubscribeForToken } from './subscriptions';
 import { migrateTopicsState } from './topicState';
-
-/** The device token that the last start found. */
-const PUSH_TOKEN_KEY = 'push_token';
 
 /** Moves the subscriptions to the new device token; its failures are dropped unreported. */
 async function moveToNewToken(oldToken: string | null): Promise<void> {
@@ -24,10 +20,12 @@ async function moveToNewToken(oldToken: string | null): Promise<void> {
 }
 
 function resubscribeForTokenChange(): void {
-  EventBus.addEventListener('token_changed', ({ oldToken }) => void moveToNewToken(oldToken));
-  listenToTokenChanges((oldToken) => EventBus.emit('token_changed', { oldToken })).catch(() => {
-    // Without a listener the next start's stale-token check catches a change.
-  });
+  EventBus.addEventListener(AppEvent.tokenChanged, ({ oldToken }) => void moveToNewToken(oldToken));
+  listenToTokenChanges((oldToken) => EventBus.emit(AppEvent.tokenChanged, { oldToken })).catch(
+    () => {
+      // Without a listener the next start's stale-token check catches a change.
+    },
+  );
 }
 
 /**
@@ -36,15 +34,15 @@ function resubscribeForTokenChange(): void {
  */
 async function unsubscribeFromStaleToken(): Promise<void> {
   try {
-    const storedToken = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+    const storedToken = await readStored(persisted.pushToken);
     const deviceToken = await getDeviceToken();
     if (storedToken && storedToken !== deviceToken) {
       setSentryTag('token_stale', storedToken);
       await unsubscribeForToken(storedToken, null);
     }
     // With no token now there is nothing left to clean up at the next start.
-    if (deviceToken) await AsyncStorage.setItem(PUSH_TOKEN_KEY, deviceToken);
-    else await AsyncStorage.removeItem(PUSH_TOKEN_KEY);
+    if (deviceToken) await writeStored(persisted.pushToken, deviceToken);
+    else await removeStored(persisted.pushToken);
   } catch (error) {
     sentryException(error);
   }

@@ -1,19 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 /**
  * Opens the notification's article on the home tab, keyed by its address, so that the same tap
  * reported twice lands on one screen. The lock keeps the return to the front page away until
- * the article has loaded.
+ * the article has loaded. Only brand pages open in the app: another web page goes to the
+ * system browser, anything else nowhere.
  */
-export function navigateFromPush(
-  navigation: NavigationProp<ParamListBase>,
-  url: string | undefined,
-): void {
+export function navigateFromPush(navigation: TabScreenNavigation, url: string | undefined): void {
   if (!url) return;
-  RedirectLock.lock();
-  navigation.navigate('Main', { screen: 'HomeStack' });
-  openArticle(navigation, { url, unlockRedirectsOnLoad: true }, url);
+  openFromOutside(url, (page) => {
+    RedirectLock.lock();
+    navigation.navigate('Main', { screen: 'HomeStack' });
+    openArticle(navigation, { url: page, unlockRedirectsOnLoad: true }, page);
+  });
 }

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../jest/renderApp';
@@ -70,7 +72,7 @@ async function startedApp() {
 describe('notification handling', () => {
   beforeEach(async () => {
     installFakeTimers();
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });
@@ -125,6 +127,37 @@ describe('notification handling', () => {
       expect(shownPages()).toEqual([FRONT]);
       expect(RedirectLock.isLocked()).toBe(false);
     });
+  });
+
+  describe('an address that is not a brand page', () => {
+    const FOREIGN = 'https://evil.example/logg-inn';
+    const LOCAL = [
+      'javascript:alert(1)',
+      'file:///data/data/no.tr.app/files/x',
+      'intent://x#Intent;end',
+    ];
+    const tapInApp = async (url: string) => {
+      await receiveInForeground({ url, message: 'Melding' });
+      await fireEvent.press(screen.getByText('Melding'));
+    };
+
+    it.each([
+      ['tapped in the tray', tapInBackground],
+      ['tapped in the app', ({ url }: Data) => tapInApp(url ?? '')],
+    ])(
+      '%s: a foreign page goes to the system browser, others nowhere (reported)',
+      async (_case, tap) => {
+        await startedApp();
+        await tap({ url: FOREIGN });
+        expect(Linking.openURL).toHaveBeenCalledWith(FOREIGN);
+        for (const url of LOCAL) await tap({ url });
+
+        expect(shownPages()).toEqual([FRONT]);
+        expect(Linking.openURL).toHaveBeenCalledTimes(1);
+        expect(Sentry.captureException).toHaveBeenCalledTimes(LOCAL.length);
+        expect(RedirectLock.isLocked()).toBe(false);
+      },
+    );
   });
 
   describe('a notification that arrives while the app is open', () => {

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import type { PushPayload } from '@/shell/modal';
 import { sentryException } from '@/shell/sentry';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { navigateFromPush } from './navigateFromPush';
 import { transformPayload, type IncomingPush } from './transformPayload';
@@ -13,7 +13,7 @@ function handlerForOpenedApp(payload: PushPayload): void {
   if (payload.identifier) {
     Notifications.dismissNotificationAsync(payload.identifier).catch(sentryException);
   }
-  EventBus.emit('ModalTrigger', {
+  EventBus.emit(AppEvent.modalTrigger, {
     modalType: 'pushNotification',
     modalIsVisible: true,
     pushPayload: payload,
@@ -21,7 +21,7 @@ function handlerForOpenedApp(payload: PushPayload): void {
 }
 
 /** The one entry for everything incoming: taps open the article, the rest shows the prompt. */
-export function pushHandler(input: IncomingPush, navigation: NavigationProp<ParamListBase>): void {
+export function pushHandler(input: IncomingPush, navigation: TabScreenNavigation): void {
   const { kind, payload } = transformPayload(input);
   if (kind === 'tap') navigateFromPush(navigation, payload.url);
   else handlerForOpenedApp(payload);

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import type { NotificationChannel } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 
@@ -32,7 +32,7 @@ async function setUpChannels(
  * channel cannot be set up, the taps stay uninstalled for this run. Never fails.
  */
 export async function registerPushHandler(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: TabScreenNavigation,
   channelsToDelete?: readonly string[],
   channel?: NotificationChannel,
 ): Promise<void> {

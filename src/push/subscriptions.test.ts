@@ -4,6 +4,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import {
   installFakeTimers,
@@ -14,7 +15,6 @@ import {
 } from '../../jest/pushBackend';
 import { init } from './pushClient';
 import { resubscribe, subscribe, unsubscribe, unsubscribeForToken } from './subscriptions';
-import { getSubscriptionTopicStateKey } from './topicState';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

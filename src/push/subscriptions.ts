@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 
 import { getUserAgent } from '@/shared/userAgent';
+import { isTopicOn } from '@/shell/storage';
 
 import { getJWTToken } from './bearer';
 import { getDeviceToken } from './deviceToken';
 import { pushClient } from './pushClient';
 import { getPushToken } from './pushToken';
-import { getSubscriptionTopicStateKey } from './topicState';
 import {
   PLATFORM,
   SUBSCRIBE_PATH,
@@ -101,18 +100,22 @@ async function cacheJWTToken(): Promise<void> {
   if (token) await getJWTToken(pushClient().brand, token, { refresh: true });
 }
 
+/** Sends every topic's stored state to the push back end, side by side. */
+export async function sendStoredTopicStates(): Promise<void> {
+  await Promise.all(
+    pushClient().topics.map(async ({ topic }) =>
+      (await isTopicOn(topic)) ? subscribe(topic) : unsubscribe(topic),
+    ),
+  );
+}
+
 /**
  * Every topic's stored state once more, then the legacy identity's subscriptions removed
  * (only when every topic went through). Nobody waits for this, and its failures go nowhere.
  */
 async function resendTopicStates(): Promise<void> {
   try {
-    await Promise.all(
-      pushClient().topics.map(async ({ topic }) => {
-        const wanted = (await AsyncStorage.getItem(getSubscriptionTopicStateKey(topic))) === 'true';
-        await (wanted ? subscribe(topic) : unsubscribe(topic));
-      }),
-    );
+    await sendStoredTopicStates();
     await unsubscribeForToken(null, await getPushToken());
   } catch {
     // Left as it is: the next start sends every topic again.

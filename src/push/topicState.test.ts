@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
 import type { PushTopic } from '@/shared/AppConfig';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import { init } from './pushClient';
-import { getSubscriptionTopicStateKey, migrateTopicsState } from './topicState';
+import { migrateTopicsState } from './topicState';
 
 const topic = (key: string): PushTopic => ({
   topic: key,

@@ -12,6 +12,7 @@ describe('isExternalUrl', () => {
     ['http://127.0.0.1@evil.example/', true],
     ['https://www.vex.no/', true],
     ['about:blank', true],
+    ['javascript://127.0.0.1:8400/%0aalert(1)', true],
     ['not an address', true],
     ['', true],
   ])('%s is external: %s', (address, external) => {

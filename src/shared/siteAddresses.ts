@@ -1,22 +1,11 @@
-import { buildSettings } from '@/config/buildSettings';
-
-// Host with port: the local fakes of other sites share 127.0.0.1 with the brand site.
-const brandHost = new URL(buildSettings.brandSiteOrigin).host;
+import { addressKind } from './addressKind';
 
 /**
- * True when the address lies outside the brand site: its host (and port) is neither the site's
- * nor a subdomain of it. Decided on the parsed host, so "https://tidrand.no.evil.example" is
- * external.
- * An address that does not parse counts as external.
+ * True when the address is not a page of the brand site: another site (decided on the parsed
+ * host, so "https://tidrand.no.evil.example" is external), another scheme, or no address.
  */
 export function isExternalUrl(address: string): boolean {
-  let host: string;
-  try {
-    host = new URL(address).host;
-  } catch {
-    return true;
-  }
-  return host !== brandHost && !host.endsWith(`.${brandHost}`);
+  return addressKind(address) !== 'brandPage';
 }
 
 /**

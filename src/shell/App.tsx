@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
+import type { RootParamList } from '@/navigation/routes';
 import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
@@ -31,7 +32,7 @@ type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
 export function App({ AppNavigator, fontsReady }: Props) {
   const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootParamList>());
 
   useEffect(() => {
     updateLaunchCount().catch(sentryException);

@@ -9,11 +9,11 @@ import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
+import { persisted } from '@/shell/storage';
 
+import { renderStartedApp } from '../../jest/renderApp';
 import type { AppNavigatorProps } from './AppNavigatorProps';
 import { AppWrapper } from './AppWrapper';
-import { LAUNCH_COUNT_KEY } from './launchCount';
-import { LOGIN_DATA_KEY } from './storedLogin';
 
 /** Called at every drawing of the probe. */
 const probeDrawn = jest.fn();
@@ -61,7 +61,7 @@ describe('start-up', () => {
   it('a first start counts launch 1 and shows the reader logged out', async () => {
     await renderApp();
     expect(await screen.findByText('logged out')).toBeTruthy();
-    expect(await AsyncStorage.getItem(LAUNCH_COUNT_KEY)).toBe('1');
+    expect(await AsyncStorage.getItem(persisted.launchCount.key)).toBe('1');
   });
 
   it('without a system user agent, draws with the page views’ fixed agent and reports it', async () => {
@@ -73,20 +73,21 @@ describe('start-up', () => {
 
   it('restores a stored login before any page reports one', async () => {
     await AsyncStorage.setItem(
-      LOGIN_DATA_KEY,
+      persisted.loginData.key,
       JSON.stringify({ name: 'Kari Nordmann', email: 'kari@example.no', subscriptions: [] }),
     );
     await renderApp();
     expect(await screen.findByText('logged in as Kari Nordmann')).toBeTruthy();
   });
 
-  it.each(['{not json', '"just text"', 'null'])(
-    'ignores a stored login that is not a JSON record: %s',
+  it.each(['{not json', '"just text"', 'null', '{"name":42}', '{"name":["Kari"]}', '[]'])(
+    'starts on the tabs, logged out, with a corrupt stored login, and forgets it: %s',
     async (stored) => {
-      await AsyncStorage.setItem(LOGIN_DATA_KEY, stored);
-      await renderApp();
-      expect(await screen.findByText('logged out')).toBeTruthy();
-      expect(Sentry.captureException).not.toHaveBeenCalled();
+      await AsyncStorage.setItem(persisted.loginData.key, stored);
+      await renderStartedApp();
+      expect(await screen.findByText('LOGG INN')).toBeTruthy();
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem(persisted.loginData.key)).toBeNull();
     },
   );
 
@@ -101,12 +102,12 @@ describe('start-up', () => {
   });
 
   it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
-    await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ name: 'Stored Reader' }));
+    await AsyncStorage.setItem(persisted.loginData.key, JSON.stringify({ name: 'Stored Reader' }));
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;
     let releaseRestore = () => {};
     getItem.mockImplementation((key, ...rest) =>
-      key === LOGIN_DATA_KEY
+      key === persisted.loginData.key
         ? new Promise((resolve) => {
             releaseRestore = () => resolve(original(key, ...rest));
           })

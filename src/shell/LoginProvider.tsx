@@ -8,7 +8,7 @@ import {
 } from '@/shared/LoginContext';
 
 import { sentryException } from './sentry';
-import { readStoredLogin } from './storedLogin';
+import { persisted, readStored } from './storage';
 
 const loggedOut: LoginFields = { loggedIn: false, receivedMessage: false };
 
@@ -39,7 +39,7 @@ export function LoginProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    readStoredLogin()
+    readStored(persisted.loginData)
       .then((stored) => {
         if (!stored || current.current.receivedMessage) return;
         const { name, email, subscriptions } = stored;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LAUNCH_COUNT_KEY, readLaunchCount, updateLaunchCount } from './launchCount';
+import { readLaunchCount, updateLaunchCount } from './launchCount';
+
+import { persisted } from '@/shell/storage';
 
 describe('launch count', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -12,9 +14,9 @@ describe('launch count', () => {
     ['negative', '-4', '1'],
     ['a count', '30', '31'],
   ])('counts on from a stored value that is %s', async (_, stored, next) => {
-    if (stored !== null) await AsyncStorage.setItem(LAUNCH_COUNT_KEY, stored);
+    if (stored !== null) await AsyncStorage.setItem(persisted.launchCount.key, stored);
     await updateLaunchCount();
-    expect(await AsyncStorage.getItem(LAUNCH_COUNT_KEY)).toBe(next);
+    expect(await AsyncStorage.getItem(persisted.launchCount.key)).toBe(next);
     expect(await readLaunchCount()).toBe(Number(next));
   });
 });

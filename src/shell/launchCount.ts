@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export const LAUNCH_COUNT_KEY = 'app-launch-count';
+import { persisted, readStored, writeStored } from './storage';
 
 /** The stored count of app starts; a missing or non-numeric value counts as 0. */
 export async function readLaunchCount(): Promise<number> {
-  const stored = await AsyncStorage.getItem(LAUNCH_COUNT_KEY);
-  return stored !== null && /^\d+$/.test(stored) ? Number(stored) : 0;
+  return (await readStored(persisted.launchCount)) ?? 0;
 }
 
 export async function updateLaunchCount(): Promise<number> {
   const count = (await readLaunchCount()) + 1;
-  await AsyncStorage.setItem(LAUNCH_COUNT_KEY, String(count));
+  await writeStored(persisted.launchCount, count);
   return count;
 }

@@ -13,6 +13,17 @@ describe('crash-reporting wrapper', () => {
     });
   });
 
+  it('reports under the environment of the build, not always as a release', () => {
+    jest.isolateModules(() => {
+      // The entry's load-time steps run when it is loaded.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../index');
+    });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'development' }),
+    );
+  });
+
   it('never lets a failure of the client reach the caller', () => {
     const broken = () => {
       throw new Error('client broken');

@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -14,17 +13,18 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
+import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';
-import { LOGIN_DATA_KEY } from '@/shell/storedLogin';
+import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
+import { setOnline } from '../../jest/networkMock';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 import {
   loadInPlaceScript,
   logOrientationScript,
@@ -42,7 +42,7 @@ const SPORT = `${site}/sport/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 const AD_FRAME = 'https://ads.example/frame';
 
-type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type ScreenProps = { navigation: PageViewNavigation; route: RouteProp<ParamListBase> };
 type ExtraProps = Partial<Omit<PredefinedWebviewProps, 'navigation' | 'webViewRef'>>;
 
 function LoginProbe() {
@@ -80,7 +80,7 @@ async function renderTabs(
   const HomeTab = () => (
     <HomeStack.Navigator screenOptions={{ headerShown: false }}>
       <HomeStack.Screen name="Home" component={WebScreen} initialParams={{ url: FRONT }} />
-      <HomeStack.Screen name={WEB_VIEW_ARTICLE} component={WebScreen} />
+      <HomeStack.Screen name={'WebViewArticle'} component={WebScreen} />
     </HomeStack.Navigator>
   );
   const SportTab = () => (
@@ -186,7 +186,7 @@ describe('PredefinedWebview settings', () => {
   it('needs a tap for media on a page that starts outside the site', async () => {
     const { navigationRef } = await renderTabs();
     await act(async () => {
-      navigationRef.navigate('HomeStack', { screen: WEB_VIEW_ARTICLE, params: { url: AD_FRAME } });
+      navigationRef.navigate('HomeStack', { screen: 'WebViewArticle', params: { url: AD_FRAME } });
     });
     expect(webViewFor(AD_FRAME).props.mediaPlaybackRequiresUserAction).toBe(true);
   });
@@ -216,19 +216,41 @@ describe('PredefinedWebview settings', () => {
 });
 
 describe('PredefinedWebview loading', () => {
-  it('shows the progress strip while a load is under way, fading in on the native driver', async () => {
-    const fadeIn = jest.spyOn(Animated, 'timing');
+  it('shows the progress strip from the start of every load, fading in on the native driver', async () => {
+    const glides = jest.spyOn(Animated, 'timing');
     const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
     expect(queryByTestId('progress-strip')).toBeNull();
-    await progress(webViewFor(FRONT), 0.3);
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0, transform: [{ scaleX: 0.3 }] });
-    expect(fadeIn).toHaveBeenCalledWith(expect.anything(), {
-      toValue: 1,
-      duration: 500,
-      useNativeDriver: true,
-    });
-    await emit(webViewFor(FRONT), 'onLoadEnd', { url: FRONT });
+    await emit(view, 'onLoadStart', { url: FRONT });
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0, transform: [{ scaleX: 0.1 }] });
+    await progress(view, 0.3);
+    // Handed to the native driver whole: no frame of either glide is stepped in JavaScript.
+    const configs = glides.mock.calls.map(([, config]) => config);
+    expect(configs).toContainEqual({ toValue: 1, duration: 500, useNativeDriver: true });
+    expect(configs).toContainEqual({ toValue: 0.3, duration: 500, useNativeDriver: true });
+    await emit(view, 'onLoadEnd', { url: FRONT });
     expect(queryByTestId('progress-strip')).toBeNull();
+
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await progress(view, 0.6, false, ARTICLE);
+    glides.mockClear();
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    // The same load starting again keeps the strip heading for 60 %: it starts no new glide.
+    expect(glides).not.toHaveBeenCalled();
+    expect(getByTestId('progress-strip')).toBeTruthy();
+  });
+
+  it('covers the page with the brand placeholder until its first load ends', async () => {
+    const { queryByTestId, getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await progress(view, 0.5);
+    expect(getByTestId('page-placeholder')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    expect(queryByTestId('page-placeholder')).toBeNull();
   });
 
   it.each([
@@ -330,18 +352,50 @@ describe('PredefinedWebview messages', () => {
     expect(onCookie).toHaveBeenCalledWith({ names: ['a'] });
   });
 
+  it.each([
+    ['a page outside the site', { message: 'Vinn!', title: 'Premie' }, AD_FRAME, false],
+    ['no message', { title: 'Sak', url: ARTICLE }, FRONT, true],
+    ['a message that is not text', { message: { html: '<b>' } }, FRONT, true],
+    ['a url that is not text', { message: 'Les', url: ['a'] }, FRONT, true],
+    ['a title that is not text', { message: 'Les', title: 1 }, FRONT, true],
+    ['no content at all', null, FRONT, true],
+  ])('opens no share sheet for %s', async (_case, share, url, reported) => {
+    await renderTabs();
+    await post(webViewFor(FRONT), { share }, url);
+    expect(Share.share).not.toHaveBeenCalled();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('shares only the message, url and title of a brand page', async () => {
+    await renderTabs();
+    const share = { message: 'Les denne', url: ARTICLE, title: 'Sak', excludedActivityTypes: [] };
+    await post(webViewFor(FRONT), { share }, ARTICLE);
+    expect(Share.share).toHaveBeenCalledWith({ message: 'Les denne', url: ARTICLE, title: 'Sak' });
+  });
+
+  it('keeps a login whose subscriptions are oversized, without them, and reports it', async () => {
+    const { getByTestId } = await renderTabs();
+    const subscriptions = ['pluss'.repeat(5_000)];
+    await post(webViewFor(FRONT), { login: { fullName: 'Kari', subscriptions } });
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(
+      JSON.stringify({ name: 'Kari' }),
+    );
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
   it('records a login from the brand site and stores it', async () => {
     const { getByTestId } = await renderTabs();
     const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
     await post(webViewFor(FRONT), { login }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('inne Kari Nordmann -');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBe(
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(
       JSON.stringify({ name: 'Kari Nordmann', subscriptions: ['pluss'] }),
     );
 
     await post(webViewFor(FRONT), { logout: true }, ARTICLE);
     expect(getByTestId('login')).toHaveTextContent('ute');
-    await expect(AsyncStorage.getItem(LOGIN_DATA_KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBeNull();
   });
 
   it.each([
@@ -464,6 +518,94 @@ describe('PredefinedWebview listeners', () => {
   });
 });
 
+describe('PredefinedWebview when a page cannot load', () => {
+  const loadError = { url: FRONT, code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
+  const failures: Record<string, (view: MockWebView) => Promise<void>> = {
+    'a load error': async (view) => {
+      await emit(view, 'onLoad', { url: FRONT });
+      await emit(view, 'onError', loadError);
+    },
+    'a 503 of the main document': async (view) => {
+      await emit(view, 'onHttpError', { url: FRONT, statusCode: 503, description: 'Unavailable' });
+      await emit(view, 'onLoad', { url: FRONT });
+    },
+  };
+  const goOnline = (online: boolean) => act(async () => setOnline(online));
+
+  it.each([
+    ['a load error', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a load error',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+    ['a 503 of the main document', true, 'Siden kunne ikke lastes', 'Prøv igjen om litt.'],
+    [
+      'a 503 of the main document',
+      false,
+      'Ingen nettforbindelse',
+      'Sjekk at du er koblet til internett, og prøv igjen.',
+    ],
+  ])('after %s (online: %s) shows "%s"', async (failure, online, title, hint) => {
+    const { getByTestId, queryByTestId } = await renderTabs();
+    await goOnline(online);
+    await failures[failure]?.(webViewFor(FRONT));
+    expect(getByTestId('page-load-error')).toHaveTextContent(`${title}${hint}Prøv igjen`);
+    expect(queryByTestId('page-placeholder')).toBeNull();
+    // The control's own error view stays empty.
+    expect((webViewFor(FRONT).props.renderError as () => unknown)()).toEqual(<></>);
+  });
+
+  it.each([
+    ['a 404 of the main document', 'onHttpError', { url: FRONT, statusCode: 404 }],
+    ['an error of a sub-resource', 'onLoadSubResourceError', { url: `${site}/a.jpg`, code: -2 }],
+  ])('shows the page after %s', async (_case, callback, nativeEvent) => {
+    const { queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    // A control reports a sub-resource's error only to a page view that listens for it.
+    await act(async () =>
+      (view.props[callback] as ((event: object) => void) | undefined)?.({ nativeEvent }),
+    );
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('loads the page again on "Prøv igjen" and shows it once a load succeeds', async () => {
+    const { getByTestId, getByText, queryByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await failures['a 503 of the main document']?.(view);
+    await act(async () => fireEvent.press(getByText('Prøv igjen')));
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    await emit(view, 'onLoadStart', { url: FRONT });
+    expect(getByTestId('page-load-error')).toBeTruthy();
+    expect(getByTestId('progress-strip')).toBeTruthy();
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(queryByTestId('page-load-error')).toBeNull();
+  });
+
+  it('reloads a page view that shows the error view once when the connection comes back', async () => {
+    const { getByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    const article = webViewFor(ARTICLE);
+    await emit(home, 'onLoad', { url: FRONT });
+    await goOnline(false);
+    await emit(article, 'onError', { ...loadError, url: ARTICLE });
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Ingen nettforbindelse/);
+
+    await goOnline(true);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(1);
+    expect(home.reload).not.toHaveBeenCalled();
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Siden kunne ikke lastes/);
+
+    await goOnline(false);
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('PredefinedWebview links and windows', () => {
   it('opens a followed article link on a new screen', async () => {
     const { navigationRef } = await renderTabs();
@@ -473,7 +615,7 @@ describe('PredefinedWebview links and windows', () => {
     });
     expect(answer).toBe(false);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: WEB_VIEW_ARTICLE,
+      name: 'WebViewArticle',
       params: { url: ARTICLE },
     });
   });
@@ -490,8 +632,37 @@ describe('PredefinedWebview links and windows', () => {
 
     await progress(home, 0.9);
     await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(WEB_VIEW_ARTICLE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewArticle');
     expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    'JAVASCRIPT:alert(1)',
+    ' javascript:alert(1)',
+    `javascript://${new URL(site).host}/%0aalert(1)`,
+    'data:text/html,<script>alert(1)</script>',
+    'about:blank',
+  ])('never injects a new-window request for %s, nor opens anything', async (targetUrl) => {
+    const { navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await emit(home, 'onOpenWindow', { targetUrl });
+    await progress(home, 0.9);
+    await emit(home, 'onOpenWindow', { targetUrl });
+
+    expect(injected(home)).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('WebViewArticle');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads the web fallback of an intent in place, JSON-encoded', async () => {
+    await renderTabs();
+    const home = webViewFor(FRONT);
+    const fallback = `${site}/app?x="</script>'`;
+    const targetUrl = `intent://x#Intent;package=a.b;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+    await emit(home, 'onOpenWindow', { targetUrl });
+    expect(injected(home)).toEqual([loadInPlaceScript(fallback)]);
+    expect(loadInPlaceScript(fallback)).toContain(JSON.stringify(fallback));
   });
 
   it('clears its tab’s back state on close only when it wrote it last', async () => {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import type { PageViewNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useSetLoggedIn } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -17,6 +17,7 @@ import {
   scrollTopDeterminingJS,
 } from './injectedScripts';
 import type { NavigationRequest } from './newScreen';
+import { PageLoadError } from './PageLoadError';
 import { createPageMessageTable } from './pageMessageTable';
 import {
   useOrientationReports,
@@ -24,10 +25,11 @@ import {
   useReloadAfterLoginChange,
   useScrollToTopOnTabPress,
 } from './pageViewListeners';
+import { PagePlaceholder } from './PagePlaceholder';
 import { ProgressBar } from './ProgressBar';
 import { useAndroidBackNavigator } from './screens/useAndroidBackNavigator';
 import { useBackgroundRefresh } from './screens/useBackgroundRefresh';
-import { onShouldStartLoadWithRequest } from './requestFilter';
+import { onOpenWindowRequest, onShouldStartLoadWithRequest } from './requestFilter';
 import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useRenderlessFlag } from './useRenderlessFlag';
 import { useTabName } from './useStackPosition';
@@ -37,6 +39,7 @@ import {
   type WebViewControlProps,
   type WebViewErrorEvent,
   type WebViewHandle,
+  type WebViewHttpErrorEvent,
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
   type WebViewOpenWindowEvent,
@@ -46,7 +49,7 @@ import { webviewMessageHandler } from './webviewMessageHandler';
 
 type OwnProps = {
   /** The screen's own navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: PageViewNavigation;
   /** The start address; must not be empty. */
   source: { uri: string };
   /** Filled with the drawn web view, for the screen and for the page view's own listeners. */
@@ -75,6 +78,19 @@ const anyOrigin = ['*'];
 // Drawn once: a progress event re-renders the page view, and these need nothing from it.
 const modalHost = <Modal />;
 const swipingStrip = <SwipingPlaceholder />;
+const placeholder = <PagePlaceholder />;
+
+// The page view draws its own error view: the control's stays empty.
+const noControlErrorView = () => <></>;
+
+/** The strip's fraction from the moment a load starts, before the control reports progress. */
+const LOAD_START_PROGRESS = 0.1;
+
+/** A main document of this status or above failed on the server's side. */
+const SERVER_ERROR = 500;
+
+/** What covers the web view: the placeholder until the first load ends, or the error view. */
+type Cover = 'placeholder' | 'none' | 'error';
 
 /** Shows one page of the brand's site, once the user agent is known. */
 export function PredefinedWebview(props: PredefinedWebviewProps) {
@@ -101,6 +117,9 @@ function PageView({
 
   const [atTop, setAtTop] = useState(false);
   const [progress, setProgress] = useState(1);
+  const [cover, setCover] = useState<Cover>('placeholder');
+  // A server error's page still loads, and the control reports that load as a success.
+  const serverFailed = useRef(false);
   const [height, setHeight] = useState(0);
   // Changing the web view's key draws a fresh one: a view whose renderer died cannot reload.
   const [mountCount, setMountCount] = useState(0);
@@ -130,21 +149,27 @@ function PageView({
     return (event: WebViewMessageEvent) => webviewMessageHandler(table, event);
   }, [videoOpen, onCookie, setLoggedIn]);
 
+  const filterContext = useMemo(
+    () => ({
+      config,
+      navigation,
+      startUrl,
+      openLinksInNewScreen,
+      loadInPlace: (url: string) => webViewRef.current?.injectJavaScript(loadInPlaceScript(url)),
+    }),
+    [config, navigation, startUrl, openLinksInNewScreen, webViewRef],
+  );
   const filterRequest = useCallback(
-    (request: NavigationRequest) =>
-      onShouldStartLoadWithRequest(request, { config, navigation, startUrl, openLinksInNewScreen }),
-    [config, navigation, startUrl, openLinksInNewScreen],
+    (request: NavigationRequest) => onShouldStartLoadWithRequest(request, filterContext),
+    [filterContext],
   );
 
   // Multiple windows stay on (turning them off is unsafe on older WebViews); a page's request
   // for a new window is filtered like a link tapped on the page, and loads here if it stays.
   const onOpenWindow = useCallback(
-    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      if (filterRequest({ url: targetUrl, title: pageTitle.current })) {
-        webViewRef.current?.injectJavaScript(loadInPlaceScript(targetUrl));
-      }
-    },
-    [filterRequest, webViewRef],
+    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) =>
+      onOpenWindowRequest({ url: targetUrl, title: pageTitle.current }, filterContext),
+    [filterContext],
   );
 
   const onLoadProgress = useCallback(
@@ -156,7 +181,15 @@ function PageView({
     [reportHistory],
   );
 
+  // A load already under way keeps the progress it has reached.
+  const onLoadStart = useCallback(
+    () => setProgress((current) => (current < 1 ? current : LOAD_START_PROGRESS)),
+    [],
+  );
+
   const onLoad = useCallback(() => {
+    if (serverFailed.current) serverFailed.current = false;
+    else setCover('none');
     const webView = webViewRef.current;
     webView?.injectJavaScript(loginCheckJS);
     webView?.injectJavaScript(popstateListenJS);
@@ -174,6 +207,14 @@ function PageView({
     },
     [onLoadEnd, webViewRef],
   );
+
+  // Both come only for the page's main document, never for its resources or frames.
+  const onError = useCallback(() => setCover('error'), []);
+  const onHttpError = useCallback(({ nativeEvent }: WebViewHttpErrorEvent) => {
+    if (nativeEvent.statusCode < SERVER_ERROR) return;
+    serverFailed.current = true;
+    setCover('error');
+  }, []);
 
   const onRenderProcessGone = useCallback(() => setMountCount((count) => count + 1), []);
   const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
@@ -220,11 +261,17 @@ function PageView({
         onOpenWindow={onOpenWindow}
         onShouldStartLoadWithRequest={filterRequest}
         onMessage={onMessage}
+        onLoadStart={onLoadStart}
         onLoadProgress={onLoadProgress}
         onLoad={onLoad}
         onLoadEnd={handleLoadEnd}
+        onError={onError}
+        onHttpError={onHttpError}
+        renderError={noControlErrorView}
         onRenderProcessGone={onRenderProcessGone}
       />
+      {cover === 'placeholder' ? placeholder : null}
+      {cover === 'error' ? <PageLoadError onRetry={reload} /> : null}
       {progress < 1 ? <ProgressBar progress={progress} /> : null}
       {swipingStrip}
     </ScrollView>

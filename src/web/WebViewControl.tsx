@@ -3,6 +3,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 export type {
   WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,

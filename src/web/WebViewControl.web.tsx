@@ -23,6 +23,7 @@ export type {
   WebViewControlProps,
   WebViewErrorEvent,
   WebViewHandle,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
@@ -52,12 +53,30 @@ function startAddress(source: WebViewControlProps['source']): string {
 }
 
 /**
+ * Whether a server answers at the address at all. A frame that could not load shows the
+ * browser's own error page and fires its load event like any other, and a page of another
+ * origin cannot be looked into: a request of our own tells the two apart.
+ */
+async function answers(url: string): Promise<boolean> {
+  if (!/^https?:/.test(url)) return true;
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    // The failed request is the answer; the browser has logged it.
+    return false;
+  }
+}
+
+/**
  * The browser preview's web view control: the page in an <iframe>. A browser forbids the app to
  * script a frame of another origin, so everything the native control does inside the page (the
  * load-time script, injected scripts, messages, the request filter, load reports, back and
  * reload) goes through the bridge that the local sites' pages load. A page without the bridge
- * (any other site) shows as the browser allows, and only its load end is reported. The user
- * agent cannot be set for a frame, and a frame's renderer never dies on its own.
+ * (any other site, or a load that failed) shows as the browser allows; its load is reported
+ * once a request of the control's own has told whether its address answers at all. A load's
+ * start is reported as soon as the control sends the frame somewhere. The user agent cannot be
+ * set for a frame, and a frame's renderer never dies on its own.
  */
 export const WebViewControl = memo(
   forwardRef<WebViewHandle, WebViewControlProps>(function WebViewControl(props, ref) {
@@ -77,6 +96,13 @@ export const WebViewControl = memo(
       expectedAddress.current = address;
     }, [address]);
 
+    // Reported before the page's own report, which comes only once its document arrives.
+    const reportLoadStart = useCallback((url: string) => {
+      const state = { url, title: '', canGoBack: page.current?.state.canGoBack ?? false };
+      latestProps.current.onLoadStart?.(controlEvent(navigationState(state, true)));
+    }, []);
+    useEffect(() => reportLoadStart(address), [address, reportLoadStart]);
+
     // Only to the document that last reported itself: a frame that has moved on to another
     // origin never gets scripts meant for the page before.
     const postToPage = useCallback((message: AppMessage) => {
@@ -90,12 +116,16 @@ export const WebViewControl = memo(
         injectJavaScript: (script) => postToPage({ type: 'inject', script }),
         goBack: () => postToPage({ type: 'goBack' }),
         reload: () => {
-          const frame = frameRef.current;
+          const frame = frameRef.current?.contentWindow;
+          if (!frame) return;
+          const url = page.current?.state.url ?? expectedAddress.current;
           if (page.current) postToPage({ type: 'reload' });
-          else if (frame) frame.src = expectedAddress.current;
+          // In place of the document that is there, as a reload: no new history entry.
+          else frame.location.replace(url);
+          reportLoadStart(url);
         },
       }),
-      [postToPage],
+      [postToPage, reportLoadStart],
     );
 
     useEffect(() => {
@@ -121,8 +151,11 @@ export const WebViewControl = memo(
         const control = latestProps.current;
         if (message.type === 'shouldStart') {
           const allow = allowRequest(message);
-          if (allow) expectedAddress.current = message.url;
           reply({ type: 'answer', id: message.id, allow });
+          if (allow) {
+            expectedAddress.current = message.url;
+            reportLoadStart(message.url);
+          }
           return;
         }
         if (message.type === 'message') {
@@ -172,17 +205,29 @@ export const WebViewControl = memo(
       };
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
-    }, []);
+    }, [reportLoadStart]);
 
     // A document that never spoke through the bridge (another site, a failed load) still ends
-    // its load, so that the page view's load-end steps run.
-    const onFrameLoad = useCallback(() => {
-      if (!bridgedSinceLastLoad.current) {
-        page.current = null;
-        const state = { url: expectedAddress.current, title: '', canGoBack: false };
-        latestProps.current.onLoadEnd?.(controlEvent(navigationState(state, false)));
-      }
+    // its load, as a success or, when its address does not answer, as the control's load error.
+    const onFrameLoad = useCallback(async () => {
+      const bridged = bridgedSinceLastLoad.current;
       bridgedSinceLastLoad.current = false;
+      if (bridged) return;
+      page.current = null;
+      const url = expectedAddress.current;
+      const loaded = await answers(url);
+      // A later load has begun meanwhile: it reports for itself.
+      if (bridgedSinceLastLoad.current || expectedAddress.current !== url) return;
+      const control = latestProps.current;
+      const state = navigationState({ url, title: '', canGoBack: false }, false);
+      if (loaded) {
+        control.onLoad?.(controlEvent(state));
+        control.onLoadEnd?.(controlEvent(state));
+        return;
+      }
+      const error = controlEvent({ ...state, code: -1, description: 'net::ERR_FAILED' });
+      control.onError?.(error);
+      control.onLoadEnd?.(error);
     }, []);
 
     const allow = [

@@ -1,4 +1,3 @@
-export { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 export { loginAddresses, type LoginAddresses } from './loginAddresses';
 export { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 export type { WebViewHandle } from './WebViewControl';

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { SetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
-import { LOGIN_DATA_KEY, type StoredLogin } from '@/shell/storedLogin';
+import { persisted, removeStored, writeStored, type StoredLogin } from '@/shell/storage';
 
 type LoginPayload = { fullName?: unknown; email?: unknown; subscriptions?: unknown };
 
@@ -13,9 +11,21 @@ function readLoginPayload(payload: unknown): LoginPayload {
   return payload as LoginPayload;
 }
 
+/** Held in memory and written to storage at every login: a page must not fill either. */
+const MAX_SUBSCRIPTIONS_LENGTH = 16_384;
+
+/** The subscriptions as sent, unless their JSON text is too long to keep (then reported). */
+function readSubscriptions(subscriptions: unknown): unknown {
+  const length = JSON.stringify(subscriptions)?.length ?? 0;
+  if (length <= MAX_SUBSCRIPTIONS_LENGTH) return subscriptions;
+  sentryException(new RangeError(`Refused login subscriptions of ${length} characters`));
+  return undefined;
+}
+
 /**
  * The site reports a logged-in reader. Without a full name it changes nothing. Only texts are
- * taken as name and e-mail, since the header and the menu draw them.
+ * taken as name and e-mail, since the header and the menu draw them; oversized subscriptions
+ * are left out.
  */
 export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const { fullName, email, subscriptions } = readLoginPayload(payload);
@@ -23,15 +33,15 @@ export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const stored: StoredLogin = {
     name: fullName,
     email: typeof email === 'string' ? email : undefined,
-    subscriptions,
+    subscriptions: readSubscriptions(subscriptions),
   };
   setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true });
   // Not awaited: the state in memory holds whether or not the write succeeds.
-  AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify(stored)).catch(sentryException);
+  writeStored(persisted.loginData, stored).catch(sentryException);
 }
 
 /** The site reports that the reader logged out. */
 export function recordLogout(setLoggedIn: SetLoggedIn): void {
   setLoggedIn({ loggedIn: false });
-  AsyncStorage.removeItem(LOGIN_DATA_KEY).catch(sentryException);
+  removeStored(persisted.loginData).catch(sentryException);
 }

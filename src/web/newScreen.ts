@@ -1,6 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
+import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 
 /** A navigation request as the control reports it; Android gives no navigation type. */
 export type NavigationRequest = { url: string; title?: string; navigationType?: string };
@@ -31,13 +31,13 @@ export function shouldOpenNewWebview(request: NavigationRequest, startUrl: strin
 /** Loads in place (true), or opens the address on a new article screen (false). */
 export function onShouldStartLoadNewScreen(
   request: NavigationRequest,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<PageViewNavigation, 'dispatch'>,
   startUrl: string,
 ): boolean {
   if (!shouldOpenNewWebview(request, startUrl)) return true;
   const params: WebViewArticleParams = { url: request.url };
   // No key of its own: every followed link is a new screen, even for an address already open.
   // The stack's own bound keeps a chain of links four deep.
-  navigation.dispatch(StackActions.push(WEB_VIEW_ARTICLE, params));
+  navigation.dispatch(StackActions.push('WebViewArticle', params));
   return false;
 }

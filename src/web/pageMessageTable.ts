@@ -18,11 +18,34 @@ export type PageMessageTargets = {
   setLoggedIn: SetLoggedIn;
 };
 
-/** Any frame may post, ad frames included: only the brand's own pages may speak for the login. */
+/** Any frame may post, ad frames included: only the brand's own pages may act for the reader. */
 function fromBrandSite(operation: MessageOperation): MessageOperation {
   return (payload, pageUrl) => {
     if (!isExternalUrl(pageUrl)) operation(payload, pageUrl);
   };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const isTextOrAbsent = (value: unknown): value is string | undefined =>
+  value === undefined || typeof value === 'string';
+
+/** The share sheet's content: a message text, with a url and a title that are text if given. */
+function readShareContent(payload: unknown): ShareContent {
+  if (isRecord(payload)) {
+    const { message, url, title } = payload;
+    if (typeof message === 'string' && isTextOrAbsent(url) && isTextOrAbsent(title)) {
+      return { message, url, title };
+    }
+  }
+  throw new TypeError('The share message needs a message, url and title that are text');
+}
+
+/** A video layer's state: open unless it says it is closed; anything untrue-ish says nothing. */
+function readVideoOpen(payload: unknown): boolean | undefined {
+  if (!isTrueish(payload)) return undefined;
+  return isRecord(payload) ? !isTrueish(payload.closed) : true;
 }
 
 /** The page view's operations for the keys that the site's pages and our scripts post. */
@@ -33,13 +56,15 @@ export function createPageMessageTable({
   setLoggedIn,
 }: PageMessageTargets): MessageHandlerTable {
   return {
-    scrollTop: (payload) => setAtTop(payload === 0),
+    // Only the number 0 is the top; any other value, the text "0" included, is not.
+    scrollTop: (payload) => setAtTop(typeof payload === 'number' && payload === 0),
     videoModalState: (payload) => {
-      if (isTrueish(payload)) setVideoOpen(!isTrueish((payload as { closed?: unknown }).closed));
+      const open = readVideoOpen(payload);
+      if (open !== undefined) setVideoOpen(open);
     },
-    share: (payload) => {
-      Share.share(payload as ShareContent).catch(sentryException);
-    },
+    share: fromBrandSite((payload) => {
+      Share.share(readShareContent(payload)).catch(sentryException);
+    }),
     cookie: (payload) => onCookie(payload),
     login: fromBrandSite((payload) => recordLogin(payload, setLoggedIn)),
     logout: fromBrandSite(() => recordLogout(setLoggedIn)),

@@ -1,16 +1,17 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { addOrientationChangeListener, Orientation } from 'expo-screen-orientation';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
+import type { PageViewNavigation, TabParamList } from '@/navigation/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 
 import { logOrientationScript, pauseJWPlayer, scrollToTopJS } from './injectedScripts';
 import { useIsFirstRoute } from './useStackPosition';
 import type { WebViewHandle } from './WebViewControl';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = PageViewNavigation;
 type WebViewRef = RefObject<WebViewHandle | null>;
 
 /**
@@ -24,7 +25,7 @@ export function useScrollToTopOnTabPress(
 ): void {
   const isFirstRoute = useIsFirstRoute();
   useEffect(() => {
-    const tab = navigation.getParent<BottomTabNavigationProp<ParamListBase> | undefined>();
+    const tab = navigation.getParent<BottomTabNavigationProp<TabParamList> | undefined>();
     return tab?.addListener('tabPress', () => {
       if (isFirstRoute && navigation.isFocused() && !hasPrevPage) {
         webViewRef.current?.injectJavaScript(scrollToTopJS);

@@ -1,34 +1,35 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
+import { boundedStackRouter } from '@/navigation/boundedStack';
+import type { PageViewNavigation } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { buildSettings } from '@/config/buildSettings';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { WEB_VIEW_ARTICLE } from './articleRoute';
 import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
-import { boundedStackRouter } from '@/navigation/boundedStack';
-
-import { isLogoutUrl, shouldOpenNewWebview } from './newScreen';
-import { onShouldStartLoadWithRequest } from './requestFilter';
+import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
+import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;
 const START = `${site}/nyheter/sak-1`;
 const LINK = `${site}/sport/sak-2`;
+const LOGIN_SERVICE = buildSettings.loginServiceOrigin;
 
 type StackRoute = { name: string; key: string; url: string };
 
 const front: StackRoute = { name: 'Home', key: 'front', url: FRONT };
 const article = (key: string): StackRoute => ({
-  name: WEB_VIEW_ARTICLE,
+  name: 'WebViewArticle',
   key,
   url: `${site}/${key}`,
 });
@@ -37,18 +38,18 @@ const article = (key: string): StackRoute => ({
 async function renderStack(routes: StackRoute[]) {
   const Stack = createNativeStackNavigator();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const handles = new Map<string, NavigationProp<ParamListBase>>();
+  const handles = new Map<string, PageViewNavigation>();
   function Screen({
     navigation,
     route,
   }: {
-    navigation: NavigationProp<ParamListBase>;
+    navigation: PageViewNavigation;
     route: RouteProp<ParamListBase>;
   }) {
     handles.set(route.key, navigation);
     return null;
   }
-  const names = [...new Set(routes.map((route) => route.name).concat(WEB_VIEW_ARTICLE))];
+  const names = [...new Set(routes.map((route) => route.name).concat('WebViewArticle'))];
   await renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
@@ -84,27 +85,39 @@ async function renderStack(routes: StackRoute[]) {
 
 type FilterOptions = { openLinksInNewScreen?: boolean; stack?: StackRoute[] };
 
+/** The filter's inputs for a page view that started at START, noting what it loads in place. */
+function filterContext(navigation: PageViewNavigation, openLinksInNewScreen = true) {
+  const loadedInPlace: string[] = [];
+  const context: RequestFilterContext = {
+    config: tidrandConfig,
+    navigation,
+    startUrl: START,
+    openLinksInNewScreen,
+    loadInPlace: (url) => loadedInPlace.push(url),
+  };
+  return { context, loadedInPlace };
+}
+
+/** Lets the system calls that the filter started finish. */
+const systemCallsDone = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
 /** Puts one request to the filter of a page view that started at START. */
 async function filter(
-  request: { url: string; title?: string; navigationType?: string },
+  request: NavigationRequest,
   { openLinksInNewScreen = true, stack: routes = [front, article('a')] }: FilterOptions = {},
 ) {
   const { navigation, stack } = await renderStack(routes);
+  const { context, loadedInPlace } = filterContext(navigation, openLinksInNewScreen);
   const before = stack();
   let loadsInPlace = false;
   await act(async () => {
-    loadsInPlace = onShouldStartLoadWithRequest(request, {
-      config: tidrandConfig,
-      navigation,
-      startUrl: START,
-      openLinksInNewScreen,
-    });
+    loadsInPlace = onShouldStartLoadWithRequest(request, context);
   });
-  // Lets the system calls that the filter started finish.
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-  return { loadsInPlace, before, after: stack() };
+  await systemCallsDone();
+  return { loadsInPlace, before, after: stack(), loadedInPlace };
 }
 
 const titled = (url: string) => ({ url, title: 'Tidrand' });
@@ -114,7 +127,8 @@ describe('onShouldStartLoadWithRequest', () => {
     ['a browser-challenge page', titled('https://challenges.cloudflare.com/cdn-cgi/challenge')],
     ['an about:blank frame', titled('about:blank')],
     ['an about:srcdoc frame', titled('about:srcdoc')],
-    ['the OrvID automatic sign-in', titled('https://login.orvid.no/auto_login_paywall?r=1')],
+    ['the OrvID automatic sign-in', titled(`${LOGIN_SERVICE}/orvid/auto_login_paywall?r=1`)],
+    ['the OrvID automatic sign-in on the site', titled(`${site}/orvid/auto_login_paywall`)],
     ['a request without a title', { url: LINK }],
     ['a request with an empty title', { url: LINK, title: '' }],
     ['the start address', titled(START)],
@@ -130,11 +144,10 @@ describe('onShouldStartLoadWithRequest', () => {
 
   it('loads the start address without its final "/" in place', async () => {
     const { navigation } = await renderStack([front, { ...article('a'), url: `${START}/` }]);
+    const { context } = filterContext(navigation);
     const loadsInPlace = onShouldStartLoadWithRequest(titled(START), {
-      config: tidrandConfig,
-      navigation,
+      ...context,
       startUrl: `${START}/`,
-      openLinksInNewScreen: true,
     });
     expect(loadsInPlace).toBe(true);
   });
@@ -147,7 +160,7 @@ describe('onShouldStartLoadWithRequest', () => {
     const { loadsInPlace, before, after } = await filter(titled(url));
     expect(loadsInPlace).toBe(false);
     expect(after.slice(0, -1)).toEqual(before);
-    expect(after.at(-1)).toMatchObject({ name: WEB_VIEW_ARTICLE, url });
+    expect(after.at(-1)).toMatchObject({ name: 'WebViewArticle', url });
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -234,12 +247,7 @@ describe('onShouldStartLoadWithRequest', () => {
 
   it('opens a new screen for every followed link, even to an address already open', async () => {
     const { navigation, stack } = await renderStack([front, article('a')]);
-    const context = {
-      config: tidrandConfig,
-      navigation,
-      startUrl: START,
-      openLinksInNewScreen: true,
-    };
+    const { context } = filterContext(navigation);
     await act(async () => {
       onShouldStartLoadWithRequest(titled(LINK), context);
     });
@@ -250,6 +258,180 @@ describe('onShouldStartLoadWithRequest', () => {
     expect(opened).toHaveLength(2);
     expect(opened[0]?.key).not.toBe(opened[1]?.key);
   });
+});
+
+/** Where a request went, in words: in place, a new screen, the system, or nowhere. */
+async function outcome(request: NavigationRequest, options: FilterOptions): Promise<string> {
+  const { loadsInPlace, before, after, loadedInPlace } = await filter(request, options);
+  const opened = after.length > before.length ? after.at(-1)?.url : undefined;
+  const asked = jest.mocked(Linking.canOpenURL).mock.calls.map(([url]) => url);
+  const handed = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+  if (loadsInPlace) return 'in place';
+  if (opened) return `new screen ${opened}`;
+  if (loadedInPlace.length > 0) return `in place at ${loadedInPlace.join(' ')}`;
+  if (asked.length > 0) return `app asked for ${asked.join(' ')}`;
+  if (handed.length > 0) return `system ${handed.join(' ')}`;
+  return 'nowhere';
+}
+
+const places = {
+  'in a tab': { title: 'Tidrand' },
+  'in a tab, untitled': {},
+  'on a login screen': { title: 'Tidrand', openLinksInNewScreen: false },
+  'in the tour': { title: 'Tidrand', stack: [{ name: 'Onboarding', key: 'tour', url: START }] },
+} satisfies Record<string, FilterOptions & { title?: string }>;
+type Place = keyof typeof places;
+const everywhere = (expected: string) =>
+  Object.fromEntries(Object.keys(places).map((place) => [place, expected])) as Record<
+    Place,
+    string
+  >;
+/** A web address: a new screen where links open screens, else in place. */
+const followed = (url: string): Record<Place, string> => ({
+  ...everywhere('in place'),
+  'in a tab': `new screen ${url}`,
+});
+/** An intent's web fallback: a new screen where links open screens, else loaded instead. */
+const fallback = (url: string): Record<Place, string> => ({
+  ...everywhere(`in place at ${url}`),
+  'in a tab': `new screen ${url}`,
+});
+
+const intent = (extras: string) =>
+  `intent://scan/#Intent;scheme=zxing;package=com.example;${extras}end`;
+const withFallback = (url: string) => intent(`S.browser_fallback_url=${encodeURIComponent(url)};`);
+
+describe('onShouldStartLoadWithRequest by scheme and place', () => {
+  const rows: [string, string, Record<Place, string>][] = [
+    ['a script', 'javascript:alert(document.cookie)', everywhere('nowhere')],
+    ['a script in mixed case', 'JaVaScRiPt:alert(1)', everywhere('nowhere')],
+    ['a script behind blanks', ' \tjavascript:alert(1)', everywhere('nowhere')],
+    [
+      'a script posing as the site',
+      `javascript://${new URL(site).host}/%0aalert(1)`,
+      everywhere('nowhere'),
+    ],
+    ['a local file', 'file:///data/data/no.tr.app/shared_prefs/x.xml', everywhere('nowhere')],
+    ['a content provider', 'content://com.android.contacts/contacts', everywhere('nowhere')],
+    ['inline data', 'data:text/html,<script>alert(1)</script>', everywhere('nowhere')],
+    ['a blob', `blob:${site}/0f1e2d3c`, everywhere('nowhere')],
+    ['another about: page', 'about:config', everywhere('nowhere')],
+    ['an empty frame', 'about:blank', everywhere('in place')],
+    ['an intent without a fallback', intent(''), everywhere(`app asked for ${intent('')}`)],
+    [
+      'an intent whose fallback is not a web page',
+      withFallback('javascript:alert(1)'),
+      everywhere(`app asked for ${withFallback('javascript:alert(1)')}`),
+    ],
+    ['an intent with a web fallback', withFallback(LINK), fallback(LINK)],
+    [
+      'an intent with the partner as fallback',
+      withFallback('http://127.0.0.1:8407/odds'),
+      everywhere('system http://127.0.0.1:8407/odds'),
+    ],
+    [
+      'a store link',
+      'market://details?id=no.tr.app',
+      everywhere('app asked for market://details?id=no.tr.app'),
+    ],
+    ['a foreign page', 'https://evil.example/sak', followed('https://evil.example/sak')],
+    [
+      'a foreign page that names the challenge host',
+      'https://evil.example/?x=challenges.cloudflare.com',
+      followed('https://evil.example/?x=challenges.cloudflare.com'),
+    ],
+    [
+      'a foreign host that starts with the challenge host',
+      'https://challenges.cloudflare.com.evil.example/',
+      followed('https://challenges.cloudflare.com.evil.example/'),
+    ],
+    [
+      'a subdomain of the challenge host',
+      'https://eu.challenges.cloudflare.com/x',
+      everywhere('in place'),
+    ],
+    [
+      'a foreign page with the automatic sign-in in its path',
+      'https://evil.example/orvid/auto_login_paywall',
+      followed('https://evil.example/orvid/auto_login_paywall'),
+    ],
+  ];
+
+  it.each(
+    rows.flatMap(([name, url, expected]) =>
+      (Object.keys(places) as Place[]).map((place) => [name, place, url, expected[place]] as const),
+    ),
+  )('%s %s', async (_name, place, url, expected) => {
+    const { title, ...options }: FilterOptions & { title?: string } = places[place];
+    await expect(outcome({ url, title }, options)).resolves.toBe(expected);
+  });
+});
+
+/** Judged apart from the code under test: a web address as written, or an empty frame. */
+const isWeb = (url: string) =>
+  /^https?:\/\/[^/]/i.test(url) && ['http:', 'https:'].includes(new URL(url).protocol);
+const isEmptyFrame = (url: string) => /^about:(blank|srcdoc)([?#]|$)/.test(url);
+const localSchemes = ['javascript:', 'file:', 'content:', 'data:', 'blob:'];
+const schemeOf = (url: string) => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+};
+
+const generatedTarget = fc.oneof(
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  fc.constantFrom(LINK, START, 'about:blank', 'about:srcdoc', 'about:config'),
+  fc.constantFrom(...localSchemes).map((scheme) => `${scheme}//x/alert(1)`),
+  fc.string(),
+);
+const generatedAddress = fc.oneof(
+  generatedTarget,
+  fc
+    .tuple(
+      fc.constantFrom(...localSchemes, 'market:', 'intent:', 'tel:', 'JavaScript:'),
+      fc.string(),
+    )
+    .map(([scheme, rest]) => `${scheme}${rest}`),
+  generatedTarget.map((target) => withFallback(target)),
+  fc
+    .constantFrom('', ' ', '\t')
+    .chain((blank) => generatedTarget.map((target) => `${blank}${target}`)),
+);
+
+describe('the request filter over generated addresses', () => {
+  it('lets only web addresses and empty frames reach a page view, and no local content the system', async () => {
+    const { navigation, stack } = await renderStack([front, article('a')]);
+    const known = new Set(stack().map(({ key }) => key));
+    await fc.assert(
+      fc.asyncProperty(
+        generatedAddress,
+        fc.option(fc.constantFrom('Tidrand', '')),
+        fc.boolean(),
+        async (url, title, openLinksInNewScreen) => {
+          const { context, loadedInPlace } = filterContext(navigation, openLinksInNewScreen);
+          let loadsInPlace = false;
+          await act(async () => {
+            loadsInPlace = onShouldStartLoadWithRequest(
+              { url, title: title ?? undefined },
+              context,
+            );
+          });
+          if (loadsInPlace) expect(isWeb(url) || isEmptyFrame(url)).toBe(true);
+          expect(loadedInPlace.every(isWeb)).toBe(true);
+        },
+      ),
+      { numRuns: 300 },
+    );
+    await systemCallsDone();
+    const opened = stack().filter(({ key }) => !known.has(key));
+    expect(opened.every(({ url }) => isWeb(url))).toBe(true);
+    const toSystem = [Linking.openURL, Linking.canOpenURL].flatMap((call) =>
+      jest.mocked(call).mock.calls.map(([url]) => url),
+    );
+    expect(toSystem.filter((url) => localSchemes.includes(schemeOf(url)))).toEqual([]);
+  }, 60_000);
 });
 
 describe('link routing rules', () => {

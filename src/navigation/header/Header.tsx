@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikLogo } from '@/shell/OrvikLogo';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 import { LoginButton } from '@/web/login/LoginButton';
 
+import type { TabScreenNavigation } from '../routes';
 import { navigateToTabRoot } from '../tabRoot';
 import { BackButton } from './BackButton';
-import { useNavigateBack } from './useNavigateBack';
+import { useNavigateBack } from '@/shell/useNavigateBack';
 
 type Props = {
   /** Colour of the logo. */
@@ -20,11 +21,11 @@ type Props = {
 /** The bar above every tab screen: back, the brand logo (the way home) and the login button. */
 export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
   const { logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
 
   const goHome = () => {
-    EventBus.emit('manualRefresh', { name: logoClickRoute });
+    EventBus.emit(AppEvent.manualRefresh, { name: logoClickRoute });
     navigateToTabRoot(navigation, logoClickRoute);
   };
 

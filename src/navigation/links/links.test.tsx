@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
@@ -7,12 +6,14 @@ import { Linking } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { Text } from '@/shared/ui/Text';
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
 import { deliverLink, settle } from '../../../jest/systemEvents';
 import { webViews } from '../../../jest/webViewMock';
+import type { OnboardingNavigation } from '../routes';
 import { screenMap } from '../screenMap';
 import type { ScreenMap } from '../screenMapTypes';
 
@@ -32,23 +33,23 @@ async function startedApp(map?: ScreenMap) {
 }
 
 /** A tour whose only page ends it, as the real tour does. */
-function Tour({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function Tour({ navigation }: { navigation: OnboardingNavigation }) {
   const finish = async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     navigation.navigate('Main', { screen: 'HomeStack' });
   };
   return <Text onPress={finish}>ferdig</Text>;
 }
 const withTour: ScreenMap = {
-  ...screenMap, // Its own route name: navigators are cached by the map's names, not its screens.
-  Onboarding: [{ name: 'TestTour', component: Tour }],
+  ...screenMap,
+  Onboarding: [{ name: 'Onboarding', component: Tour }],
 };
 
 describe('links from outside', () => {
   beforeEach(async () => {
     installFakeTimers();
     await AsyncStorage.clear();
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     RedirectLock.unlock();
     // No subscriptions at start: nothing here talks to the push back end.
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
@@ -120,6 +121,24 @@ describe('links from outside', () => {
     expect(RedirectLock.isLocked()).toBe(false);
   });
 
+  it.each([
+    ['the returnUrl of the app scheme', appLink('https://evil.example/logg-inn')],
+    [
+      'the returnUrl of a site link',
+      `${site}/app?returnUrl=${encodeURIComponent('https://evil.example/logg-inn')}`,
+    ],
+    ['a look-alike of the site', `https://${new URL(site).hostname}.evil.example/logg-inn`],
+  ])('sends a foreign page in %s to the system browser, not into the app', async (_case, link) => {
+    await startedApp();
+    await deliverLink(link);
+    expect(shownPages()).toEqual([FRONT]);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL).mock.calls[0]?.[0]).toMatch(
+      /^https:\/\/[^/]*evil\.example\//,
+    );
+    expect(RedirectLock.isLocked()).toBe(false);
+  });
+
   it('handles the link that started the app once the wait is over', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
     await startedApp();
@@ -153,7 +172,7 @@ describe('links from outside', () => {
     async (kind) => {
       const link = appLink(LINKED);
       if (kind === 'starting') jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link);
-      await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
+      await AsyncStorage.removeItem(persisted.onboardingCompleted.key);
       await renderApp(withTour);
       await screen.findByText('ferdig');
       if (kind === 'running') await deliverLink(link);

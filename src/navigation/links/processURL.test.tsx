@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Linking } from 'react-native';
 
-import { ONBOARDING_COMPLETED_KEY, RedirectLock } from '@/shell/utils';
-import { WEB_VIEW_ARTICLE } from '@/web/articleRoute';
+import type { RootParamList } from '@/navigation/routes';
+import { buildSettings } from '@/config/buildSettings';
+import { persisted } from '@/shell/storage';
+import { RedirectLock } from '@/shell/utils';
 
 import { createStack } from '../createStack';
 import { processURL } from './processURL';
@@ -16,7 +15,7 @@ import { processURL } from './processURL';
 const Blank = () => null;
 const Stack = createStack([
   { name: 'Home', component: Blank },
-  { name: WEB_VIEW_ARTICLE, component: Blank },
+  { name: 'WebViewArticle', component: Blank },
 ]);
 
 const dangerousTargets = [
@@ -86,34 +85,64 @@ const link = fc.oneof(
   fc.webUrl({ withQueryParameters: true, withFragments: true }),
 );
 
-const isWebAddress = (address: string) =>
-  /^https?:\/\//i.test(address) && ['http:', 'https:'].includes(new URL(address).protocol);
+const brandHost = new URL(buildSettings.brandSiteOrigin).host;
+
+/** Judged apart from the code under test: a web address, as written, on the brand's host. */
+const isBrandPage = (address: string) =>
+  /^https?:\/\/[^/]/i.test(address) &&
+  ['http:', 'https:'].includes(new URL(address).protocol) &&
+  new URL(address).host === brandHost;
+
+const foreignPage = fc
+  .webUrl({ withQueryParameters: true, withFragments: true })
+  .filter((address) => !new URL(address).host.endsWith(brandHost));
+
+async function renderNavigator() {
+  const navigationRef = createNavigationContainerRef<RootParamList>();
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack />
+    </NavigationContainer>,
+  );
+  /** Starts a run on the home screen alone, unlocked; gives the screens opened after that. */
+  const handle = async (url: string) => {
+    await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
+    RedirectLock.unlock();
+    jest.mocked(Linking.openURL).mockClear();
+    await act(() => processURL(navigationRef, url));
+    return navigationRef.getRootState()?.routes.slice(1) ?? [];
+  };
+  return handle;
+}
 
 describe('processURL', () => {
-  beforeEach(() => AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true'));
+  beforeEach(() => AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true'));
 
-  it('opens only web addresses, whatever the link, and never fails', async () => {
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack />
-      </NavigationContainer>,
-    );
-
+  it('opens only brand pages in the app, whatever the link, and never fails', async () => {
+    const handle = await renderNavigator();
     await fc.assert(
       fc.asyncProperty(link, async (url) => {
-        await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
-        RedirectLock.unlock();
-
-        await act(() => processURL(navigationRef, url));
-
-        const opened = navigationRef.getRootState()?.routes.slice(1) ?? [];
+        const opened = await handle(url);
         for (const { params } of opened) {
-          expect(isWebAddress((params as { url: string }).url)).toBe(true);
+          expect(isBrandPage((params as { url: string }).url)).toBe(true);
         }
         expect(RedirectLock.isLocked()).toBe(opened.length > 0);
       }),
       { numRuns: 200 },
+    );
+  }, 30_000);
+
+  it('sends a foreign web page to the system browser, never into the app', async () => {
+    const handle = await renderNavigator();
+    const carrier = fc.constantFrom('tidrand://sak', `https://${brandHost}/app`);
+    await fc.assert(
+      fc.asyncProperty(carrier, foreignPage, async (start, page) => {
+        const opened = await handle(`${start}?returnUrl=${encodeURIComponent(page)}`);
+        expect(opened).toEqual([]);
+        expect(Linking.openURL).toHaveBeenCalledWith(page);
+        expect(RedirectLock.isLocked()).toBe(false);
+      }),
+      { numRuns: 100 },
     );
   }, 30_000);
 });

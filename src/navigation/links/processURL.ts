@@ -1,10 +1,9 @@
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle } from '@/web/openArticle';
+import { openArticle, openFromOutside } from '@/navigation/routes';
 
 import { isDevelopmentLink } from './developmentLinks';
-import { linkTarget } from './linkTarget';
 
 function parseLink(url: string): URL | null {
   try {
@@ -25,9 +24,10 @@ async function isTourOver(): Promise<boolean> {
 }
 
 /**
- * Opens the page that a link from outside asks for in an article screen of the focused tab,
- * keyed by its address. The redirect lock keeps the return to the front page away until that
- * page has loaded. Never fails.
+ * Opens the page that a link from outside asks for (its decoded "returnUrl", else the link as
+ * received): a brand page in an article screen of the focused tab, keyed by its address, with
+ * the redirect lock held until it has loaded; another web page in the system browser. Never
+ * fails.
  */
 export async function processURL(
   navigationRef: AppNavigationRef,
@@ -36,9 +36,10 @@ export async function processURL(
   if (!navigationRef.isReady() || !url) return;
   const link = parseLink(url);
   if (!link || isDevelopmentLink(link) || !link.host) return;
-  const target = linkTarget(link, url);
-  if (!target) return;
+  const target = link.searchParams.get('returnUrl') || url;
   if (!(await isTourOver())) return;
-  RedirectLock.lock();
-  openArticle(navigationRef, { url: target, unlockRedirectsOnLoad: true }, target);
+  openFromOutside(target, (page) => {
+    RedirectLock.lock();
+    openArticle(navigationRef, { url: page, unlockRedirectsOnLoad: true }, page);
+  });
 }

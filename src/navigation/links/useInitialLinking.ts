@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 
 import { processURL } from './processURL';
+import { startingLink } from './startingLink';
 
 /** How long after the starting link is known it is handled. */
 export const INITIAL_LINK_WAIT_MS = 500;
@@ -31,7 +31,7 @@ export function useInitialLinking(navigationRef: AppNavigationRef): void {
       });
     };
 
-    Linking.getInitialURL()
+    startingLink()
       .then((url) => {
         if (!active || !url) return;
         timer = setTimeout(() => handleWhenReady(url), INITIAL_LINK_WAIT_MS);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { Row } from '@/screens/menu/list';
+import { Row } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
 import { OrvikIcon } from '@/shell/OrvikIcon';

@@ -8,6 +8,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import {
   installFakeTimers,
@@ -17,7 +18,6 @@ import {
 } from '../../../jest/pushBackend';
 import { renderStack } from '../../../jest/renderStack';
 import { init } from '../pushClient';
-import { getSubscriptionTopicStateKey } from '../topicState';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeadingRow } from '@/screens/menu/list';
+import { HeadingRow } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';

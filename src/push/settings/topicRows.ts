@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { getPushPermission, getSubscriptionTopicStateKey, subscribe, unsubscribe } from '@/push';
+import { getPushPermission, subscribe, unsubscribe } from '@/push';
 import type { PushTopic } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
+import { isTopicOn, storeTopicState } from '@/shell/storage';
 
 /** A configured topic as the push settings show it. */
 export type TopicRow = PushTopic & {
@@ -12,9 +11,9 @@ export type TopicRow = PushTopic & {
   loading: boolean;
 };
 
-async function isTopicOn(topic: string): Promise<boolean> {
+async function readTopicState(topic: string): Promise<boolean> {
   try {
-    return (await AsyncStorage.getItem(getSubscriptionTopicStateKey(topic))) === 'true';
+    return await isTopicOn(topic);
   } catch (error) {
     sentryException(error);
     return false;
@@ -26,7 +25,7 @@ export async function readTopicRows(topics: readonly PushTopic[]): Promise<Topic
   return Promise.all(
     topics.map(async (entry) => ({
       ...entry,
-      value: await isTopicOn(entry.topic),
+      value: await readTopicState(entry.topic),
       loading: false,
     })),
   );
@@ -45,7 +44,7 @@ export async function changeSubscription(
   try {
     if (!(await getPushPermission(true))) return 'blocked';
     await (value ? subscribe(topic) : unsubscribe(topic));
-    await AsyncStorage.setItem(getSubscriptionTopicStateKey(topic), String(value));
+    await storeTopicState(topic, value);
     return 'changed';
   } catch (error) {
     sentryException(error);

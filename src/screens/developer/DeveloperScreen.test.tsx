@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { screenMap } from '@/navigation/screenMap';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
@@ -33,7 +33,7 @@ async function renderDeveloper() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+  await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
 });
 
 describe('DeveloperScreen', () => {
@@ -152,13 +152,13 @@ describe('DeveloperScreen', () => {
 
       await fireEvent.press(button('Reset Onboarding'));
 
-      expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
       expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Reset Onboarding' })).toBeNull();
     });
 
     it('shows the done text at once where the tour is not recorded as completed', async () => {
-      await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
+      await AsyncStorage.removeItem(persisted.onboardingCompleted.key);
       await renderDeveloper();
 
       expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
@@ -172,7 +172,7 @@ describe('DeveloperScreen', () => {
       await fireEvent.press(button('Reset Onboarding'));
 
       expect(button('Reset Onboarding')).toBeOnTheScreen();
-      expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+      expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
     });
   });
 });

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { HeadingRow } from '@/screens/menu/list';
+import type { TabScreenNavigation } from '@/navigation/routes';
+import { HeadingRow } from '@/shared/ui/list';
 import { useResetOnboarding } from '@/screens/onboarding';
 
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';
 import { ResetOnboarding } from './ResetOnboarding';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: TabScreenNavigation };
 
 /** Tools for the people who build and test the app; reached by route name only. */
 export function DeveloperScreen({ navigation }: Props) {

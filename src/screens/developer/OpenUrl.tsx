@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { Button } from '@/shared/ui/Button';
 import { Text, TextInput } from '@/shared/ui/Text';
-import { openArticle } from '@/web/openArticle';
+import { openArticle } from '@/navigation/routes';
 
 import { sectionStyles } from './sectionStyles';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
   navigationUrl: string;
   handleChangeNavigationUrl: (text: string) => void;
   onResetNavigationUrl: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SEPARATOR_COLOR } from '@/screens/menu/list';
+import { SEPARATOR_COLOR } from '@/shared/ui/list';
 
 /** What the developer screen's three tools share: a bold label over controls, a line under. */
 export const sectionStyles = StyleSheet.create({

@@ -8,6 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
@@ -233,5 +234,30 @@ describe('FeedbackScreen', () => {
 
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
     expect(sentFields()['Device Push token']).toBe('Ingen device token');
+  });
+
+  // The form lies from 120 to 680 in the window.
+  it.each([
+    ['reaches over the form', 400, 280],
+    ['stays below the form', 700, 0],
+  ])('keeps the form above a keyboard that %s', async (_, keyboardTop, padding) => {
+    // React Native's test views measure nothing: they report where the phone would place them.
+    const measureInWindow = jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((report) => report(0, 120, 412, 560));
+    await renderFeedbackScreen();
+    const area = () => screen.getByTestId('feedback-form-area');
+    const keyboard = (event: string, screenY: number) =>
+      act(() =>
+        DeviceEventEmitter.emit(event, {
+          endCoordinates: { screenX: 0, screenY, width: 412, height: 915 - screenY },
+        }),
+      );
+
+    await keyboard('keyboardDidShow', keyboardTop);
+    expect(StyleSheet.flatten(area().props.style).paddingBottom).toBe(padding);
+    await keyboard('keyboardDidHide', 915);
+    expect(StyleSheet.flatten(area().props.style).paddingBottom).toBe(0);
+    measureInWindow.mockRestore();
   });
 });

@@ -1,21 +1,19 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeadingRow } from '@/screens/menu/list';
+import { HeadingRow } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Modal } from '@/shell/modal';
-import { BlockingIndicator } from '@/web/screens/BlockingIndicator';
+import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
 
 import { MIN_FEEDBACK_LENGTH } from './characterCounter';
 import { FeedbackForm } from './FeedbackForm';
 import type { FeedbackType } from './feedbackTypes';
 import { sendFeedback, type FeedbackInput } from './sendFeedback';
 import { SubmittedText } from './SubmittedText';
+import { useKeyboardOverlap } from './useKeyboardOverlap';
 
 type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted'; reply: string };
-
-// The edited field stays in view above the keyboard, with room to spare.
-const KEYBOARD_MARGIN = 100;
 
 /** The feedback form, and the thank-you once the feedback has been delivered. */
 export function FeedbackScreen() {
@@ -23,6 +21,10 @@ export function FeedbackScreen() {
   const [input, setInput] = useState<FeedbackInput>({ emailInput: '', feedbackInput: '' });
   const [chosenType, setChosenType] = useState<FeedbackType>();
   const [progress, setProgress] = useState<Progress>({ kind: 'editing' });
+  // The form's scroll view shrinks to the part above the keyboard; Android's scroll view then
+  // keeps the edited field in view.
+  const formArea = useRef<View>(null);
+  const keyboardOverlap = useKeyboardOverlap(formArea);
 
   async function handleSubmit() {
     if (!chosenType || input.feedbackInput.length < MIN_FEEDBACK_LENGTH) return;
@@ -39,10 +41,10 @@ export function FeedbackScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.settingsBackgroundColor }]}>
       <Modal />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior="height"
-        keyboardVerticalOffset={KEYBOARD_MARGIN}
+      <View
+        ref={formArea}
+        testID="feedback-form-area"
+        style={[styles.screen, { paddingBottom: keyboardOverlap }]}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <HeadingRow icon="Feedback" title="Tilbakemelding" />
@@ -65,7 +67,7 @@ export function FeedbackScreen() {
             />
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
       <BlockingIndicator isShown={progress.kind === 'sending'} />
     </View>
   );

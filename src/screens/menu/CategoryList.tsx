@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import type { MenuLink } from '@/shared/AppConfig';
 
-import { RowLink } from './list';
+import { RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 
 type Props = {
   links?: readonly MenuLink[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
 };
 
 /** One row per link of a menu section, each opening its page in the app. */

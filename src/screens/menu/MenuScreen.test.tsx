@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
@@ -41,7 +41,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the menu tab', () => {
   async function openMenuTab() {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp();
     await screen.findByTestId('tab-bar');
     await fireEvent.press(screen.getByRole('button', { name: 'Mer' }));
@@ -114,17 +114,39 @@ describe('MenuScreen', () => {
   });
 
   it.each([
-    ['characters that mean something in addresses', 'kari & ola #1 + 2 ', 'kari & ola #1 + 2 '],
-    ['an empty field', '', ''],
-  ])('searches with %s appended as typed, then empties the field', async (_case, typed, query) => {
+    ['a plain word', 'valg', 'valg'],
+    [
+      'characters that mean something in addresses',
+      'kari & ola #1 + 2 ',
+      'kari%20%26%20ola%20%231%20%2B%202%20',
+    ],
+    ['letters beyond ASCII', 'Ålesund', '%C3%85lesund'],
+  ])(
+    'searches for %s as one encoded query value, then empties the field',
+    async (_case, typed, query) => {
+      const { routes } = await renderMenu();
+      const url = `${searchUrl}${query}`;
+
+      await fireEvent.changeText(searchField(), typed);
+      await fireEvent.press(row('Søk'));
+
+      expect(routes().at(-1)).toEqual({ name: 'WebView', params: { url, routeKey: url } });
+      expect(new URL(url).searchParams.get('q')).toBe(typed);
+      expect(viewsAt(url)).toHaveLength(1);
+      expect(searchField().props.value).toBe('');
+    },
+  );
+
+  it.each([
+    ['an empty field', ''],
+    ['a blank field', '  \t '],
+  ])('opens nothing for %s, and empties the field', async (_case, typed) => {
     const { routes } = await renderMenu();
-    const url = `${searchUrl}${query}`;
 
     await fireEvent.changeText(searchField(), typed);
     await fireEvent.press(row('Søk'));
 
-    expect(routes().at(-1)).toEqual({ name: 'WebView', params: { url, routeKey: url } });
-    expect(viewsAt(url)).toHaveLength(1);
+    expect(routes()).toHaveLength(1);
     expect(searchField().props.value).toBe('');
   });
 

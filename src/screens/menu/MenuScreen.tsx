@@ -1,18 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Modal } from '@/shell/modal';
 import { LoginLink } from '@/web/login/LoginLink';
 
 import { CategoryList } from './CategoryList';
-import { Group, RowLink } from './list';
+import { Group, RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 import { SearchComponent } from './SearchComponent';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: TabScreenNavigation };
 
 /** The search box names the site; the sibling brand VEX calls its own differently. */
 const searchLabelOf = (brandName: string) => (brandName === 'VEX' ? 'Soknar' : brandName);
@@ -31,8 +31,11 @@ export function MenuScreen({ navigation }: Props) {
   const [searchValue, setSearchValue] = useState('');
 
   const updateSearch = () => {
-    // Appended as typed: the site's search page reads the query itself.
-    openSitePage(navigation, `${searchUrl}${searchValue}`);
+    // A blank query has nothing to look for; the rest goes as one query value, "&" and "#"
+    // included, so the site searches for all of it.
+    if (searchValue.trim() !== '') {
+      openSitePage(navigation, `${searchUrl}${encodeURIComponent(searchValue)}`);
+    }
     setSearchValue('');
   };
 

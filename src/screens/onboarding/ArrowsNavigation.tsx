@@ -11,8 +11,8 @@ const PRESSED_OPACITY = 0.4;
 type Props = {
   pageIndex: number;
   lastPageIndex: number;
-  /** Distance of the arrows from the bottom of the screen. */
-  bottom: number;
+  /** The bar of the page dots, by its distance from the screen's bottom: the arrows sit in its middle. */
+  bar: { bottom: number; height: number };
   onMoveSlider: (index: number) => void;
 };
 
@@ -41,7 +41,8 @@ function Arrow({ icon, label, placement, onPress }: ArrowProps) {
 }
 
 /** Arrows level with the page dots that move the tour one page back or on. */
-export function ArrowsNavigation({ pageIndex, lastPageIndex, bottom, onMoveSlider }: Props) {
+export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }: Props) {
+  const bottom = bar.bottom + (bar.height - ICON_SIZE) / 2;
   return (
     <>
       {pageIndex > 0 ? (

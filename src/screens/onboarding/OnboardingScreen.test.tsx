@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import type { AppConfig, OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers, runPushBackend, untilAnswered } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
@@ -107,7 +108,7 @@ describe('the tour at a first start', () => {
     expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
   it.each([
@@ -145,11 +146,45 @@ describe('the logo bar', () => {
   }
 
   it.each([
-    ['with', true, 24 + 48 + 55 + 55, 'tidrand'],
-    ['without', false, 24 + 48 + 55, undefined],
+    ['with', true, 24 + 55 + 55, 'tidrand'],
+    ['without', false, 24 + 55, undefined],
   ])('%s a logo: logo bar %s, page spacing %i', async (_, bar, spacing, logo) => {
     await startTour(withTour([infoPage, pushPage, loginPage], logo));
     expect(screen.queryByTestId('logo-bar') !== null).toBe(bar);
     expect(pageSpacing(infoPage.title)).toBe(spacing);
+  });
+
+  /** The flattened style of the nearest of the node and its parents that sets `prop`. */
+  function nearestStyle(node: TestInstance | null, prop: keyof ViewStyle): ViewStyle {
+    for (; node; node = node.parent) {
+      const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style as ViewStyle);
+      if (style?.[prop] !== undefined) return style;
+    }
+    throw new Error(`nothing sets ${prop}`);
+  }
+
+  /** The height of the first drawing inside the node. */
+  function iconHeight(node: TestInstance): number {
+    if (typeof node.props.height === 'number') return node.props.height;
+    for (const child of node.children) {
+      if (typeof child === 'string') continue;
+      const found = iconHeight(child);
+      if (found) return found;
+    }
+    return 0;
+  }
+
+  it('keeps the dots above the gesture bar, and the arrows level with them', async () => {
+    await startTour(withTour([infoPage, pushPage, loginPage], 'tidrand'));
+    expect(nearestStyle(screen.getByTestId('tour-pages'), 'paddingBottom').paddingBottom).toBe(
+      insets.bottom,
+    );
+    const dotsBar = nearestStyle(screen.getAllByTestId('page-dot')[0]!.parent, 'height');
+    const arrow = screen.getByRole('button', { name: 'Neste side' });
+    const arrowHeight = iconHeight(arrow);
+    // Both sit in the middle of the bar that starts right above the inset.
+    expect(nearestStyle(arrow, 'bottom').bottom).toBe(
+      insets.bottom + ((dotsBar.height as number) - arrowHeight) / 2,
+    );
   });
 });

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageData } from 'react-native-onboarding-swiper';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import type { OnboardingPage, Theme } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
@@ -17,7 +17,7 @@ import { navigateAndEndOnboarding } from './navigateAndEndOnboarding';
 import { openIfSupported } from './openIfSupported';
 import type { SwiperHandle } from './swiper';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = OnboardingNavigation;
 
 type PageProps = {
   page: OnboardingPage;

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import type { OnboardingNavigation } from '@/navigation/routes';
+import { persisted, writeStored } from '@/shell/storage';
 
 /** Records the tour as done and shows the main tabs on the home tab. */
-export function navigateAndEndOnboarding(navigation: NavigationProp<ParamListBase>): void {
-  AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true').catch(() => {
+export function navigateAndEndOnboarding(navigation: OnboardingNavigation): void {
+  writeStored(persisted.onboardingCompleted, true).catch(() => {
     // Unrecorded, the tour simply shows again at the next start.
   });
   navigation.navigate('Main', { screen: 'HomeStack' });

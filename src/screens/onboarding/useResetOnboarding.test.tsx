@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Button } from '@/shared/ui/Button';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
@@ -26,18 +26,18 @@ describe('resetting the tour', () => {
     ['true', 'tour done'],
     [null, 'tour due'],
   ])('with the flag %s, the screen first shows "%s"', async (flag, shown) => {
-    if (flag) await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, flag);
+    if (flag) await AsyncStorage.setItem(persisted.onboardingCompleted.key, flag);
     await renderWithProviders(<ResetButton />);
     expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
   });
 
   it('a failed reset changes nothing', async () => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderWithProviders(<ResetButton />);
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage full'));
     await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
     expect(screen.getByRole('button', { name: 'tour done' })).toBeTruthy();
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
   it('after the tour ended, a reset and a restart show the tour again', async () => {
@@ -49,7 +49,7 @@ describe('resetting the tour', () => {
     const developerScreen = await renderWithProviders(<ResetButton />);
     await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
     expect(await screen.findByRole('button', { name: 'tour due' })).toBeTruthy();
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
     await developerScreen.unmount();
 
     await renderApp();

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { sentryException } from '@/shell/sentry';
-import { isOnboardingCompleted, ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted, removeStored } from '@/shell/storage';
+import { isOnboardingCompleted } from '@/shell/utils';
 
 export type ResetOnboarding = {
   /** Whether the tour is due again at the next start. */
@@ -27,7 +27,7 @@ export function useResetOnboarding(): ResetOnboarding {
 
   const resetOnboarding = useCallback(async () => {
     try {
-      await AsyncStorage.removeItem(ONBOARDING_COMPLETED_KEY);
+      await removeStored(persisted.onboardingCompleted);
       setIsOnboardingReset(true);
     } catch {
       // The flag is still there, and the screen says so.

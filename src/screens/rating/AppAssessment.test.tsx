@@ -9,7 +9,7 @@ import { Modal } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
 
 import { AppAssessment } from './AppAssessment';
-import { isAppAssessmentCompleted } from './assessmentCompleted';
+import { isAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { ModalPromptProps } from '@/shell/modal';
 
-import { markAppAssessmentCompleted } from './assessmentCompleted';
+import { markAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { getModalOptionsFor, type AssessmentStep } from './modalOptions';
 import { RenderModal } from './RenderModal';
 

@@ -1,2 +1,1 @@
 export { AppAssessment } from './AppAssessment';
-export { isAppAssessmentCompleted } from './assessmentCompleted';

@@ -1,15 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { isProductionBuild } from '@/config/buildSettings';
-import { Group, MainContainer } from '@/screens/menu/list';
+import { Group, MainContainer } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Modal } from '@/shell/modal';
 
 import { AppInfo } from './AppInfo';
 import { DeveloperRow, FeedbackRow, PrivacyRow, PushSettingsRow } from './settingsRows';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: TabScreenNavigation };
 
 /** Links to the push topics, the feedback form and the privacy policy, and the app version. */
 export function SettingsScreen({ navigation }: Props) {

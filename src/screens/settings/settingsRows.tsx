@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
-import { RowLink } from '@/screens/menu/list';
-import { openArticle } from '@/web/openArticle';
+import { RowLink } from '@/shared/ui/list';
+import { openArticle } from '@/navigation/routes';
 
-type RowProps = { navigation: NavigationProp<ParamListBase> };
+type RowProps = { navigation: TabScreenNavigation };
 
 export function PushSettingsRow({ navigation }: RowProps) {
   return (

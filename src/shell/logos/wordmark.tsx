@@ -2,6 +2,8 @@ import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
 
 import type { Drawing, DrawingProps } from '@/shared/icons/types';
 
+const LOGO_FONT = 'Arial, Helvetica, sans-serif';
+
 type WordmarkSpec = {
   name: string;
   /** The drawing area, as an SVG view box. */
@@ -32,7 +34,16 @@ export function wordmark({
   function Logo({ width, height, ...surface }: DrawingProps) {
     return (
       <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
-        <Text x={x} y={y} fontSize={fontSize} fontWeight="bold" fill={color} stroke="none">
+        {/* Named, or a browser draws it in the font of whatever element holds the logo. */}
+        <Text
+          x={x}
+          y={y}
+          fontSize={fontSize}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill={color}
+          stroke="none"
+        >
           {text}
         </Text>
         {bar && (

@@ -84,13 +84,11 @@ describe('modal host', () => {
     expect(screen.getByText(`Front: pushNotification ${JSON.stringify(push)}`)).toBeTruthy();
   });
 
-  it.each(['exit', '', 'appAssessment', 'constructor'])(
-    'draws nothing for the type "%s" when no prompt is registered for it',
-    async (modalType) => {
-      const { toJSON } = await renderStack();
-      const before = JSON.stringify(toJSON());
-      await trigger({ modalType, modalIsVisible: true });
-      expect(JSON.stringify(toJSON())).toBe(before);
-    },
-  );
+  // Other texts than the prompt types no longer pass the bus's types.
+  it('draws nothing for a prompt type that has no prompt registered', async () => {
+    const { toJSON } = await renderStack();
+    const before = JSON.stringify(toJSON());
+    await trigger({ modalType: 'appAssessment', modalIsVisible: true });
+    expect(JSON.stringify(toJSON())).toBe(before);
+  });
 });

@@ -1,31 +1,33 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { EventBus, type AppEvents } from '../utils';
+import type { TabScreenNavigation } from '@/navigation/routes';
+
+import { AppEvent, EventBus } from '../utils';
 import { ModalPromptsContext } from './ModalPromptsContext';
 import type { ModalStateHandler, PromptType, PushPayload } from './types';
 
-type HostState = { modalType?: string; modalIsVisible: boolean; pushPayload: PushPayload };
+type HostState = {
+  modalType?: PromptType | '';
+  modalIsVisible: boolean;
+  pushPayload: PushPayload;
+};
 
 const initialState: HostState = { modalType: '', modalIsVisible: false, pushPayload: {} };
-
-function isPromptType(type: string | undefined, prompts: object): type is PromptType {
-  return type !== undefined && Object.hasOwn(prompts, type);
-}
 
 /**
  * Draws the prompt that "ModalTrigger" asks for. A copy sits in several screens; only the copy
  * on the screen that has focus when the event arrives reacts.
  */
 export function Modal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const prompts = useContext(ModalPromptsContext);
   const [state, setState] = useState<HostState>(initialState);
 
   useEffect(() => {
     const handle = EventBus.addEventListener(
-      'ModalTrigger',
-      ({ modalType, modalIsVisible, pushPayload }: AppEvents['ModalTrigger']) => {
+      AppEvent.modalTrigger,
+      ({ modalType, modalIsVisible, pushPayload }) => {
         if (!navigation.isFocused()) return;
         setState({ modalType, modalIsVisible, pushPayload: pushPayload ?? {} });
       },
@@ -38,7 +40,7 @@ export function Modal() {
   }, []);
 
   const { modalType, modalIsVisible, pushPayload } = state;
-  if (!isPromptType(modalType, prompts)) return null;
+  if (!modalType) return null;
   const Prompt = prompts[modalType];
   if (!Prompt) return null;
   return (

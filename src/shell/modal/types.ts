@@ -1,17 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+
+import type { TabScreenNavigation } from '@/navigation/routes';
 
 /** What the app takes from an incoming notification. */
 export type PushPayload = { url?: string; title?: string; body?: string; identifier?: string };
 
 export type PromptType = 'pushNotification' | 'appAssessment' | 'showLogin';
 
-/** Hides the prompt (or switches it); keeps the push payload. */
-export type ModalStateHandler = (modalIsVisible: boolean, modalType?: string) => void;
+/** Hides the prompt (or switches it); keeps the push payload. "" and absent draw nothing. */
+export type ModalStateHandler = (modalIsVisible: boolean, modalType?: PromptType | '') => void;
 
 export type ModalPromptProps = {
-  navigation: NavigationProp<ParamListBase>;
-  modalType: string;
+  navigation: TabScreenNavigation;
+  modalType: PromptType;
   modalIsVisible: boolean;
   pushPayload: PushPayload;
   modalStateHandler: ModalStateHandler;

@@ -1,10 +1,24 @@
-import type { PushPayload } from '../modal/types';
+import type { PromptType, PushPayload } from '../modal/types';
+
+/** The names of the bus's events, spelt as the app has always sent them. */
+export const AppEvent = {
+  /** The header logo asks the front page to go to the site's root. */
+  manualRefresh: 'manualRefresh',
+  /** A prompt is asked of the modal host of the focused screen. */
+  modalTrigger: 'ModalTrigger',
+  /** The device token changed; the subscriptions move to the new one. */
+  tokenChanged: 'token_changed',
+} as const;
 
 /** Every event the app sends on the bus, with its payload. */
 export type AppEvents = {
-  manualRefresh: { name: string };
-  ModalTrigger: { modalType: string; modalIsVisible: boolean; pushPayload?: PushPayload };
-  token_changed: { oldToken: string | null };
+  [AppEvent.manualRefresh]: { name: string };
+  [AppEvent.modalTrigger]: {
+    modalType: PromptType;
+    modalIsVisible: boolean;
+    pushPayload?: PushPayload;
+  };
+  [AppEvent.tokenChanged]: { oldToken: string | null };
 };
 
 type EventName = keyof AppEvents;

@@ -1,4 +1,5 @@
-export { EventBus, type AppEvents, type ListenerHandle } from './EventBus';
+export { AppEvent, EventBus, type AppEvents, type ListenerHandle } from './EventBus';
 export { RedirectLock } from './RedirectLock';
-export { isOnboardingCompleted, ONBOARDING_COMPLETED_KEY } from './onboardingFlag';
+export { isOnboardingCompleted } from './onboardingFlag';
 export { retry, isCancelled, type Cancelled, type RetryResponse } from './retry';
+export { useRefreshCounter, type RefreshCounter } from './useRefreshCounter';

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
+import { persisted, readStored } from '../storage';
 
 /** True only when the flag holds exactly "true". */
 export async function isOnboardingCompleted(): Promise<boolean> {
-  return (await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)) === 'true';
+  return (await readStored(persisted.onboardingCompleted)) === true;
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EventBus, isOnboardingCompleted, ONBOARDING_COMPLETED_KEY, RedirectLock } from '.';
+import { EventBus, isOnboardingCompleted, RedirectLock } from '.';
+
+import { persisted } from '@/shell/storage';
 
 describe('isOnboardingCompleted', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -11,7 +13,7 @@ describe('isOnboardingCompleted', () => {
     ['1', false],
     ['', false],
   ])('"%s" counts as completed: %s', async (stored, completed) => {
-    await AsyncStorage.setItem(ONBOARDING_COMPLETED_KEY, stored);
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, stored);
     expect(await isOnboardingCompleted()).toBe(completed);
   });
 

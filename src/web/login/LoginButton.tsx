@@ -1,20 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '../openArticle';
+import { openArticle } from '@/navigation/routes';
 import { initials } from './initials';
 
 /** The header's login state: "LOGG INN", or the reader's initials with a small menu. */
 export function LoginButton() {
   const { theme, boreaDomain } = useAppConfigContext();
   const { loggedIn, name } = useLoginContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const [menuOpen, setMenuOpen] = useState(false);
   const addresses = loginAddresses(boreaDomain);
 

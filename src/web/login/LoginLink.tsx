@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { RowLink } from '@/screens/menu/list';
+import { RowLink } from '@/shared/ui/list';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '../openArticle';
+import { openArticle } from '@/navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenNavigation;
   loggedIn: boolean;
   name?: string;
 };

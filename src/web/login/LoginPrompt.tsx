@@ -11,7 +11,7 @@ import type { ModalPromptProps } from '@/shell/modal';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '../openArticle';
+import { openArticle } from '@/navigation/routes';
 
 type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
 

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { HomeStackParamList } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { modalPrompts } from '@/navigation/modalPrompts';
-import { LAUNCH_COUNT_KEY } from '@/shell/launchCount';
+import { persisted } from '@/shell/storage';
 import { EventBus, RedirectLock, type AppEvents, type ListenerHandle } from '@/shell/utils';
 
 import { installFakeTimers } from '../../../jest/pushBackend';
@@ -80,7 +81,7 @@ describe('front page', () => {
       ['the 30th start raises nothing', '29', 0],
       ['the 31st start raises it 2 s after the front page shows', '30', 1],
     ])('%s', async (_, stored, raised) => {
-      await AsyncStorage.setItem(LAUNCH_COUNT_KEY, stored);
+      await AsyncStorage.setItem(persisted.launchCount.key, stored);
       await renderStartedApp();
       await act(() => jest.advanceTimersByTimeAsync(1999));
       expect(prompts).toEqual([]);
@@ -92,7 +93,7 @@ describe('front page', () => {
 
     it('stays away once it has been answered', async () => {
       await AsyncStorage.multiSet([
-        [LAUNCH_COUNT_KEY, '40'],
+        [persisted.launchCount.key, '40'],
         ['app-assessment-completed', 'true'],
       ]);
       await renderStartedApp();
@@ -102,7 +103,7 @@ describe('front page', () => {
   });
 
   describe('first-start login prompt', () => {
-    const Stack = createNativeStackNavigator();
+    const Stack = createNativeStackNavigator<HomeStackParamList>();
     const renderFrontPage = (name: string) =>
       renderWithProviders(
         <Stack.Navigator>

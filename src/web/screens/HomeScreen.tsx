@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 
+import type { TabScreenProps } from '@/navigation/routes';
 import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 import { goToSiteRootJS } from '../injectedScripts';
 import { PredefinedWebview } from '../PredefinedWebview';
 import type { WebViewHandle } from '../WebViewControl';
-import type { WebScreenProps } from './screenProps';
 import { useAppRatingTrigger } from './useAppRatingTrigger';
 import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 
 /** The front page, and the start-up duties that need a screen. */
-export function HomeScreen({ navigation, route }: WebScreenProps) {
+export function HomeScreen({ navigation, route }: TabScreenProps<'Home'>) {
   const { appAssessmentTrigger, name, push } = useAppConfigContext();
   const webViewRef = useRef<WebViewHandle>(null);
   const channelsToDelete = push.android?.notificationChannelsToDelete;
@@ -25,7 +25,7 @@ export function HomeScreen({ navigation, route }: WebScreenProps) {
   useLastNotificationResponse(navigation);
 
   useEffect(() => {
-    const handle = EventBus.addEventListener('manualRefresh', ({ name: tabName }) => {
+    const handle = EventBus.addEventListener(AppEvent.manualRefresh, ({ name: tabName }) => {
       if (tabName === 'Home') webViewRef.current?.injectJavaScript(goToSiteRootJS);
     });
     return () => EventBus.removeEventListener(handle);

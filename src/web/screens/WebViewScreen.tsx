@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 
+import type { TabScreenProps } from '@/navigation/routes';
+
 import { PredefinedWebview } from '../PredefinedWebview';
 import type { WebViewHandle } from '../WebViewControl';
-import type { WebScreenProps } from './screenProps';
 
 /** A web tab's first screen, and the menu's "WebView" screen. */
-export function WebViewScreen({ navigation, route }: WebScreenProps) {
+export function WebViewScreen({ navigation, route }: TabScreenProps<'WebView'>) {
   const webViewRef = useRef<WebViewHandle>(null);
   return (
     <PredefinedWebview

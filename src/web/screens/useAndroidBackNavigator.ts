@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useNavigateBack } from '@/navigation/header/useNavigateBack';
+import { useNavigateBack } from '@/shell/useNavigateBack';
 
 /**
  * While the screen has focus, the hardware back key steps back through the page's own history,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { isAppAssessmentCompleted } from '@/screens/rating/assessmentCompleted';
+import { isAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { readLaunchCount } from '@/shell/launchCount';
-import { EventBus } from '@/shell/utils';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 const PROMPT_DELAY_MS = 2000;
 
@@ -15,7 +15,10 @@ export function useAppRatingTrigger(trigger: number | undefined): void {
         if (launchCount <= trigger || completed) return;
         // Not cancelled when the front page closes: the prompt goes to whichever screen has focus.
         setTimeout(() => {
-          EventBus.emit('ModalTrigger', { modalType: 'appAssessment', modalIsVisible: true });
+          EventBus.emit(AppEvent.modalTrigger, {
+            modalType: 'appAssessment',
+            modalIsVisible: true,
+          });
         }, PROMPT_DELAY_MS);
       })
       .catch(() => {

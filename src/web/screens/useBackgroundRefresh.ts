@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import { useRefreshCounter } from '@/navigation/useRefreshCounter';
-import { RedirectLock } from '@/shell/utils';
+import type { PageViewNavigation } from '@/navigation/routes';
+import { useRefreshCounter, RedirectLock } from '@/shell/utils';
 
 import type { WebViewHandle } from '../WebViewControl';
 
@@ -14,7 +13,7 @@ import type { WebViewHandle } from '../WebViewControl';
  */
 export function useBackgroundRefresh(
   webViewRef: RefObject<WebViewHandle | null>,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<PageViewNavigation, 'addListener'>,
   refreshTime: number | undefined,
 ): void {
   const { saveTime, checkTime } = useRefreshCounter(refreshTime);

@@ -1,19 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { EventBus } from '@/shell/utils';
-
-const SEEN_LOGIN_KEY = 'has-seen-login-screen';
+import { persisted, readStored, writeStored } from '@/shell/storage';
+import { AppEvent, EventBus } from '@/shell/utils';
 
 /** The sibling brand VEX asks for a login once, at the first start. */
 export function useFirstStartLoginPrompt(brandName: string): void {
   useEffect(() => {
     if (brandName !== 'VEX') return;
-    void AsyncStorage.getItem(SEEN_LOGIN_KEY)
+    void readStored(persisted.seenLoginScreen)
       .then((seen) => {
         if (seen) return;
-        EventBus.emit('ModalTrigger', { modalType: 'showLogin', modalIsVisible: true });
-        return AsyncStorage.setItem(SEEN_LOGIN_KEY, 'true');
+        EventBus.emit(AppEvent.modalTrigger, { modalType: 'showLogin', modalIsVisible: true });
+        return writeStored(persisted.seenLoginScreen, true);
       })
       .catch(() => {
         // An unreadable store simply raises no prompt.

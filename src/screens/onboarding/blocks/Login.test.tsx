@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import type { LoginPage, OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderApp, requestLoad, webViewAt } from '../../../../jest/renderApp';
@@ -62,7 +62,7 @@ describe('the login block of the tour', () => {
     expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
     // The login's overlay went with the tour; the front page is the one page view left.
     expect(shownAddresses()).toEqual([`${site}/`]);
   });
@@ -76,6 +76,6 @@ describe('the login block of the tour', () => {
     await navigated(view, ACCOUNT);
     expect(webViewAt(LOGIN)).toBe(view);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
   });
 });

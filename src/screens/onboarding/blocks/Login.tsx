@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import type { LoginPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
@@ -17,7 +17,7 @@ type NavigationStateChange = NonNullable<PredefinedWebviewProps['onNavigationSta
 
 const LOGO_SIZE = 100;
 
-type Props = { page: LoginPage; navigation: NavigationProp<ParamListBase> };
+type Props = { page: LoginPage; navigation: OnboardingNavigation };
 
 /** Login with OrvID in a page view that lies over the tour; on a final page it ends the tour. */
 export function Login({ page, navigation }: Props) {

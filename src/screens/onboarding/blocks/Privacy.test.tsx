@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingPage } from '@/shared/AppConfig';
-import { ONBOARDING_COMPLETED_KEY } from '@/shell/utils';
+import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
+import { webViews } from '../../../../jest/webViewMock';
 import { renderAppWithConfig } from '../../../../jest/tour';
 
 const PARTNER_TERMS = 'https://vilkar.example.no/';
@@ -45,20 +46,29 @@ describe('the privacy block and the links of the tour', () => {
     await startTour();
     await fireEvent.press(screen.getByRole('button', { name: 'Jeg forstår' }));
     await screen.findByTestId('tab-bar');
-    expect(await AsyncStorage.getItem(ONBOARDING_COMPLETED_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
-  it.each([
-    ['the privacy link', 'Les personvernerklæringen', buildSettings.privacyPolicyUrl],
-    ['a paragraph’s link', 'vilkårene', PARTNER_TERMS],
-  ])('%s opens its address outside the app, only when the system can', async (_, link, url) => {
+  it('the privacy link opens the privacy page in the app, above the tour', async () => {
+    await startTour();
+    await fireEvent.press(screen.getByRole('link', { name: 'Les personvernerklæringen' }));
+    expect(webViews.at(-1)?.props.source).toEqual({ uri: buildSettings.privacyPolicyUrl });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    await waitFor(() => expect(webViews).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Jeg forstår' })).toBeOnTheScreen();
+  });
+
+  it('a paragraph’s link opens its address outside the app, only when the system can', async () => {
     await startTour();
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    await fireEvent.press(screen.getByRole('link', { name: link }));
-    expect(Linking.canOpenURL).toHaveBeenLastCalledWith(url);
+    await fireEvent.press(screen.getByRole('link', { name: 'vilkårene' }));
+    expect(Linking.canOpenURL).toHaveBeenLastCalledWith(PARTNER_TERMS);
     expect(Linking.openURL).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('link', { name: link }));
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    await fireEvent.press(screen.getByRole('link', { name: 'vilkårene' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(PARTNER_TERMS);
   });
 });

@@ -1,18 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
 import type { PrivacyPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
+import { openArticle } from '@/navigation/routes';
 
 import { Button } from '../controls/Button';
 import { navigateAndEndOnboarding } from '../navigateAndEndOnboarding';
-import { openIfSupported } from '../openIfSupported';
 
-type Props = { page: PrivacyPage; navigation: NavigationProp<ParamListBase> };
+type Props = { page: PrivacyPage; navigation: OnboardingNavigation };
 
-/** The link to the privacy policy, and the button that ends the tour on any page. */
+/**
+ * The link to the privacy policy, which opens in the app as in the settings (handed to the
+ * system, the brand's own address would come straight back to the app while the tour runs),
+ * and the button that ends the tour on any page.
+ */
 export function Privacy({ page, navigation }: Props) {
   const { theme } = useAppConfigContext();
   return (
@@ -20,7 +24,7 @@ export function Privacy({ page, navigation }: Props) {
       <Text
         accessibilityRole="link"
         style={[styles.link, { color: theme.onboardingTextColor }]}
-        onPress={() => void openIfSupported(buildSettings.privacyPolicyUrl)}
+        onPress={() => openArticle(navigation, { url: buildSettings.privacyPolicyUrl })}
       >
         {page.linkTitle}
       </Text>

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { getSubscriptionTopicStateKey } from '@/push';
 import type { PushPage } from '@/shared/AppConfig';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Push } from './Push';

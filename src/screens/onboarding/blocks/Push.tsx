@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getSubscriptionTopicStateKey } from '@/push';
 import type { PushPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { storeTopicState } from '@/shell/storage';
 
 import { CheckBox } from '../controls/CheckBox';
 
@@ -12,7 +11,7 @@ type TopicEntry = { topic: string; title: string; checked: boolean };
 
 function savePushState(entries: readonly TopicEntry[]): void {
   for (const { topic, checked } of entries) {
-    AsyncStorage.setItem(getSubscriptionTopicStateKey(topic), String(checked)).catch(() => {
+    storeTopicState(topic, checked).catch(() => {
       // A lost write leaves the topic as it was stored before.
     });
   }

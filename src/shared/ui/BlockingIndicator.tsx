@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
+import { centredLayer } from '@/shared/ui/centredLayer';
+
 type Props = {
   isShown: boolean;
   color?: string;
@@ -10,17 +12,12 @@ type Props = {
 export function BlockingIndicator({ isShown, color = '#f00', size = 'large' }: Props) {
   if (!isShown) return null;
   return (
-    <View testID="blocking-indicator" style={styles.layer} pointerEvents="auto">
+    <View testID="blocking-indicator" style={[centredLayer, styles.veil]} pointerEvents="auto">
       <ActivityIndicator color={color} size={size} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(242, 242, 242, 0.5)',
-  },
+  veil: { backgroundColor: 'rgba(242, 242, 242, 0.5)' },
 });

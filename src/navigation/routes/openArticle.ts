@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Navigates, WebViewArticleParams } from './paramLists';
 
-import { WEB_VIEW_ARTICLE, type WebViewArticleParams } from './articleRoute';
 import { openWebScreen } from './openWebScreen';
 
 /**
@@ -8,9 +7,9 @@ import { openWebScreen } from './openWebScreen';
  * the focused one. See `openWebScreen` for the route key.
  */
 export function openArticle(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>,
+  navigation: Pick<Navigates<{ WebViewArticle: WebViewArticleParams }>, 'dispatch'>,
   params: WebViewArticleParams,
   routeKey?: string,
 ): void {
-  openWebScreen(navigation, WEB_VIEW_ARTICLE, params, routeKey);
+  openWebScreen(navigation, 'WebViewArticle', params, routeKey);
 }

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import identity from '../src/app/brands/tidrand/assets/identity.json';
+import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
+import { productionEnv } from '../jest/productionEnv';
+
+const MANIFEST = 'app/src/main/AndroidManifest.xml';
+const BUILD_GRADLE = 'app/build.gradle';
+const firebaseJson = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.json'), 'utf8'))[
+  'react-native'
+];
+
+/** A release build's settings, with the upload key and the crash-reporting token; all fake. */
+const releaseEnv = {
+  ...productionEnv,
+  // Prebuild copies the Firebase client file: the repository's fake one.
+  GOOGLE_SERVICES_FILE: './dev/google-services.json',
+  ANDROID_KEYSTORE_FILE: '/keys/tidrand-upload.jks',
+  ANDROID_KEY_ALIAS: 'upload',
+  SENTRY_AUTH_TOKEN: 'fake-upload-token',
+  SENTRY_ORG: 'orvik',
+  SENTRY_PROJECT: 'tidrand-android',
+};
+
+let development: Prebuild;
+let release: Prebuild;
+beforeAll(async () => {
+  [development, release] = await Promise.all([prebuildAndroid(), prebuildAndroid(releaseEnv)]);
+}, 180_000);
+afterAll(() => {
+  development?.remove();
+  release?.remove();
+});
+
+describe('the generated Android project', () => {
+  it('prints no warning', () => {
+    expect(development.warnings).toEqual([]);
+    expect(release.warnings).toEqual([]);
+  });
+
+  it('removes the messaging library’s service for the messaging events', () => {
+    const services = development.read(MANIFEST).match(/<service [^>]*>/g);
+    expect(services).toEqual([
+      '<service android:name="io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService" tools:node="remove"/>',
+    ]);
+    expect(development.read(MANIFEST)).toContain('xmlns:tools="http://schemas.android.com/tools"');
+  });
+
+  it('holds the light mode, from the application’s start', () => {
+    expect(development.read('app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(development.read('app/src/main/java/no/tr/app/MainApplication.kt')).toContain(
+      'AppCompatDelegate.setDefaultNightMode(androidx.appcompat.app.AppCompatDelegate.MODE_NIGHT_NO)',
+    );
+  });
+
+  it('draws the brand’s launcher icons, adaptive icon and splash', () => {
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const image of [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_monochrome',
+      ]) {
+        expect(development.exists(`app/src/main/res/mipmap-${density}/${image}.webp`)).toBe(true);
+      }
+      for (const image of ['splashscreen_logo', 'notification_icon']) {
+        expect(development.exists(`app/src/main/res/drawable-${density}/${image}.png`)).toBe(true);
+      }
+    }
+    expect(development.read('app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    );
+    const colors = development.read('app/src/main/res/values/colors.xml');
+    for (const name of ['iconBackground', 'splashscreen_background', 'colorPrimary']) {
+      expect(colors).toContain(`<color name="${name}">${identity.color}</color>`);
+    }
+  });
+
+  it('gives system-drawn notifications the brand’s icon and one colour', () => {
+    const manifest = development.read(MANIFEST);
+    expect(manifest).toContain(
+      '<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    );
+    // The messaging library declares the same entry from firebase.json: both must name it.
+    const colour = firebaseJson.messaging_android_notification_color as string;
+    expect(manifest).toContain(
+      `<meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="${colour}"/>`,
+    );
+    expect(development.read('app/src/main/res/values/colors.xml')).toContain(
+      `<color name="${colour.replace('@color/', '')}">${identity.color}</color>`,
+    );
+    // The channel comes from firebase.json alone: a second entry would clash with the library's.
+    expect(manifest).not.toContain('default_notification_channel_id');
+  });
+
+  it('stops a release build without APP_ENV=production', () => {
+    expect(development.read(BUILD_GRADLE)).toContain(
+      "if (buildsRelease && (System.getenv('APP_ENV') != 'production'))",
+    );
+  });
+
+  it('signs and uploads crash symbols only when the key and the token are given', () => {
+    expect(development.read(BUILD_GRADLE)).not.toContain('signingConfigs.release');
+    expect(development.read(BUILD_GRADLE)).not.toContain('sentry.gradle');
+    expect(development.exists('sentry.properties')).toBe(false);
+
+    expect(release.read(BUILD_GRADLE)).toContain('storeFile file("/keys/tidrand-upload.jks")');
+    expect(release.read(BUILD_GRADLE)).toContain('signingConfig signingConfigs.release');
+    expect(release.read(BUILD_GRADLE)).toContain('sentry.gradle');
+    expect(release.read('sentry.properties')).toContain('defaults.project=tidrand-android');
+    expect(release.read('sentry.properties')).not.toContain('fake-upload-token');
+  });
+});

@@ -1,0 +1,70 @@
+import { addProductionCheck } from './withProductionReleaseOnly';
+import { addReleaseSigning } from './withReleaseSigning';
+
+/** The signing part of the bare template's app/build.gradle. */
+const TEMPLATE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+
+const KEY = { storeFile: '/keys/tidrand-upload.jks', keyAlias: 'upload' };
+
+describe('the release build', () => {
+  it('is signed with the given key, its passwords read at build time', () => {
+    const gradle = addReleaseSigning(TEMPLATE, KEY);
+    expect(gradle).toContain(
+      [
+        '        release {',
+        '            storeFile file("/keys/tidrand-upload.jks")',
+        "            storePassword System.getenv('ANDROID_KEYSTORE_PASSWORD')",
+        '            keyAlias "upload"',
+        "            keyPassword System.getenv('ANDROID_KEY_PASSWORD')",
+        '        }',
+      ].join('\n'),
+    );
+    expect(gradle).toMatch(
+      /release \{\n\s+signingConfig signingConfigs\.release\n\s+minifyEnabled/,
+    );
+    // The debug build keeps the debug key.
+    expect(gradle).toMatch(/debug \{\n\s+signingConfig signingConfigs\.debug\n/);
+    expect(gradle).toContain(
+      'Release signing needs ANDROID_KEYSTORE_PASSWORD and ANDROID_KEY_PASSWORD',
+    );
+  });
+
+  it('stops without APP_ENV=production, for the app’s release tasks only', () => {
+    const gradle = addProductionCheck(TEMPLATE);
+    expect(gradle.startsWith(TEMPLATE.trimEnd())).toBe(true);
+    expect(gradle).toContain("it.project == project && it.name.contains('Release')");
+    expect(gradle).toContain("System.getenv('APP_ENV') != 'production'");
+    expect(gradle).toContain('throw new GradleException("A release build needs APP_ENV=production');
+  });
+
+  it.each([
+    ['signing', (gradle: string) => addReleaseSigning(gradle, KEY)],
+    ['production check', addProductionCheck],
+  ])('adds the %s once when run again on its own result', (_, change) => {
+    const once = change(TEMPLATE);
+    expect(change(once)).toBe(once);
+  });
+
+  it('refuses a build.gradle whose release build type it cannot find', () => {
+    expect(() => addReleaseSigning('android {}', KEY)).toThrow('release build type');
+  });
+});

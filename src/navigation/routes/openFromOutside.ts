@@ -1,0 +1,22 @@
+import { addressKind } from '@/shared/addressKind';
+import { sentryException } from '@/shell/sentry';
+
+import { openWithExternalApp } from '@/web/externalApps';
+
+/**
+ * Opens an address that came from outside the page views (a link from another app, a
+ * notification): only a page of the brand site goes into the app (`openInApp`), where it shows
+ * in the brand's own frame; another web page goes to the system browser; anything else is
+ * dropped and reported.
+ */
+export function openFromOutside(address: string, openInApp: (page: string) => void): void {
+  const kind = addressKind(address);
+  if (kind === 'brandPage') {
+    openInApp(address);
+  } else if (kind === 'webPage') {
+    void openWithExternalApp(address);
+  } else {
+    // The kind only: the address itself may carry what a reader must not leak.
+    sentryException(new Error(`Dropped a link from outside to an address of kind ${kind}`));
+  }
+}

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Button } from '@/shared/ui/Button';
+import { centredLayer } from '@/shared/ui/centredLayer';
+import { Text } from '@/shared/ui/Text';
+
+import { useOnline, useOnReconnect } from './connectivity';
+
+const OFFLINE = {
+  title: 'Ingen nettforbindelse',
+  hint: 'Sjekk at du er koblet til internett, og prøv igjen.',
+};
+const UNAVAILABLE = { title: 'Siden kunne ikke lastes', hint: 'Prøv igjen om litt.' };
+
+/**
+ * Drawn over a page view whose page could not load, in place of the control's own error page.
+ * "Prøv igjen" loads the page again, and so does a connection that comes back.
+ */
+export function PageLoadError({ onRetry }: { onRetry: () => void }) {
+  const { theme } = useAppConfigContext();
+  const online = useOnline();
+  useOnReconnect(online, onRetry);
+  const { title, hint } = online ? UNAVAILABLE : OFFLINE;
+
+  return (
+    <View
+      testID="page-load-error"
+      style={[centredLayer, styles.padded, { backgroundColor: theme.settingsBackgroundColor }]}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.settingsTitleColor }]}>
+        {title}
+      </Text>
+      <Text style={[styles.hint, { color: theme.settingsTextColor }]}>{hint}</Text>
+      <Button
+        title="Prøv igjen"
+        onPress={onRetry}
+        buttonStyle={[styles.button, { backgroundColor: theme.primary }]}
+        titleStyle={[styles.buttonTitle, { color: theme.headerIconColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 32 },
+  title: { fontSize: 20, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 8 },
+  hint: {
+    fontSize: 16,
+    fontFamily: 'roboto-regular',
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 5 },
+  buttonTitle: { fontFamily: 'roboto-bold' },
+});
