@@ -45,8 +45,8 @@ it('counts the commits outside the page view per event that changes nothing', as
   await screen.findByTestId('tab-bar');
   // A second tab with its own page view, then back home to an article with a step back in its
   // own history: the header shows its back button.
-  await fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Hjem' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Sport' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Hjem' }));
   await requestLoad(webViewAt(FRONT), ARTICLE);
   const article = webViewAt(ARTICLE);
   // The page loads on: each event moves the progress strip, none changes the back state.

@@ -11,12 +11,13 @@ it('loads the front page under the header, logged out, above the tabs', async ()
   const front = await app.pageViewAt(site('/'));
   await front.locator('a.teaser').first().waitFor();
   for (const tab of ['Hjem', 'Siste nytt', 'Sport', 'Kjendis', 'Mer']) {
-    await app.button(tab).waitFor();
+    await app.tab(tab).waitFor();
   }
   await app.page.getByText('LOGG INN', { exact: true }).waitFor();
   expect(await app.button('Tilbake').count()).toBe(0);
   await front.waitForLoadState('load');
   await app.screenshot('front-page');
+  await app.mainScreen('front-page');
 });
 
 it('opens a tapped article on a screen with a back button, and back returns', async () => {
@@ -30,10 +31,24 @@ it('opens a tapped article on a screen with a back button, and back returns', as
   await app.button('Tilbake').waitFor();
   await article.waitForLoadState('load');
   await app.screenshot('article');
+  await app.mainScreen('article');
 
   await app.button('Tilbake').click();
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });
+});
+
+it("steps back for the browser's back button as for the phone's back key", async () => {
+  const app = await journey.open();
+  await app.pageViewAt(site('/'));
+  const articleUrl = await tapTeaser(app, 1);
+  await app.pageViewAt(articleUrl);
+
+  await app.page.goBack();
+
+  await app.pageViewAt(site('/'));
+  await app.button('Tilbake').waitFor({ state: 'detached' });
+  expect(new URL(app.page.url()).origin).toBe(journey.preview().urls.app);
 });
 
 it('keeps at most four screens after five followed links', async () => {
@@ -75,7 +90,7 @@ it('takes the front page back to the site root when the header logo is pressed',
   const articleUrl = await tapTeaser(app, 0);
   await app.pageViewAt(articleUrl);
 
-  await app.button('Forsiden').click();
+  await app.button('Tidrand, forsiden').click();
 
   await app.pageViewAt(site('/'));
   await app.button('Tilbake').waitFor({ state: 'detached' });

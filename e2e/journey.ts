@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
 import { startPreview, type RunningPreview } from '../dev/preview/preview';
@@ -8,11 +9,17 @@ import { launchChromium } from '../jest/chromium';
 import { readE2eRun } from './run';
 
 const ARTIFACTS_DIR = path.join(__dirname, '..', 'artifacts');
+/** Where `npm run screens` has the main screens' pictures saved: the README's gallery. */
+const GALLERY_DIR = process.env.TIDRAND_GALLERY_DIR;
 const WAIT_MS = 15_000;
 const POLL_MS = 50;
 
 /** A phone-sized window. */
-const VIEWPORT = { width: 412, height: 860 };
+const VIEWPORT = { width: 412, height: 915 };
+/** The violations of the app's own views that fail a journey. */
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** The smallest touch area of a control, in CSS pixels (Android's 48 dp). */
+const MIN_TOUCH_SIZE = 48;
 
 export type OpenOptions = {
   /** Whether the browser grants notifications to the app (Playwright grants it up front). */
@@ -46,8 +53,10 @@ export type AppPage = {
   context: BrowserContext;
   /** Goes to the app's address (or reloads it) and gives once the page's own load has ended. */
   load: () => Promise<void>;
-  /** A button of the app drawn by React Native (tabs, header, menus), by its exact name. */
+  /** A button of the app drawn by React Native (header, menus, forms), by its exact name. */
   button: (name: string) => Locator;
+  /** A tab of the tab bar, by its exact name. */
+  tab: (name: string) => Locator;
   /** The page view on the screen now, once it shows this address (or one the test accepts). */
   pageViewAt: (url: string | ((url: string) => boolean)) => Promise<Frame>;
   /** The address of the page view on the screen now, once it has one. */
@@ -57,6 +66,14 @@ export type AppPage = {
   /** How many page views are on the screen. */
   shownPageViewCount: () => Promise<number>;
   screenshot: (name: string) => Promise<void>;
+  /**
+   * Checks the screen as it is now with axe-core, the sites' pages in the page views left out:
+   * fails on a serious or critical violation, and on a control with less than the smallest
+   * touch area.
+   */
+  expectAccessible: () => Promise<void>;
+  /** A main screen of the app: checked as by `expectAccessible`, and pictured for the gallery. */
+  mainScreen: (name: string) => Promise<void>;
 };
 
 /** Polls the check until it gives a value; fails after WAIT_MS with the last state described. */
@@ -92,12 +109,66 @@ async function onlyVisiblePageView(page: Page): Promise<Frame | undefined> {
   return frames.length === 1 ? frames[0] : undefined;
 }
 
+/** The serious and critical violations of the app's views, one line per element. */
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return violations
+    .filter(({ impact }) => BLOCKING_IMPACTS.has(impact ?? ''))
+    .flatMap(({ id, impact, help, nodes }) =>
+      nodes.map(({ target, html }) => `${impact} ${id} (${help}): ${target.join(' ')} ${html}`),
+    );
+}
+
+/**
+ * The buttons, tabs and check boxes on the screen (not behind it) whose touch area is below the
+ * smallest. Switches are left out: the platform's own control sets its own size.
+ */
+function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((minimum) => {
+    const controls = document.querySelectorAll('[role="button"], [role="tab"], [role="checkbox"]');
+    return Array.from(controls).flatMap((control) => {
+      const { width, height } = control.getBoundingClientRect();
+      const shown = width > 0 && control.closest('[aria-hidden="true"]') === null;
+      return shown && (width < minimum || height < minimum)
+        ? [`${Math.round(width)}×${Math.round(height)}: ${control.outerHTML.slice(0, 160)}`]
+        : [];
+    });
+  }, MIN_TOUCH_SIZE);
+}
+
+/**
+ * Until the screen's transitions have ended: react-native-web names a modal's layer a dialog
+ * only once its fade-in is over.
+ */
+async function untilSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every(({ playState }) => playState !== 'running') &&
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every((layer) =>
+        layer.hasAttribute('role'),
+      ),
+    undefined,
+    { timeout: WAIT_MS },
+  );
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  await untilSettled(page);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  expect(await smallControls(page)).toEqual([]);
+}
+
+async function saveScreenshot(page: Page, dir: string, name: string): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
 /**
  * Sets up a journey file: one browser for the file; for each journey the preview's servers
  * and fresh profiles. A journey fails on any error in the browser's console and on any failure
  * the app reports to the crash-reporting stand-in. The network notes on the push back end's
- * answers that are not 2xx do not count: the app takes 404 and 409 as done, and a journey may
- * make the back end fail.
+ * and the relay's answers that are not 2xx do not count: the app takes 404 and 409 as done, and
+ * a journey may make either fail.
  */
 export function setUpJourneys(): Journey {
   const run = readE2eRun();
@@ -160,7 +231,8 @@ export function setUpJourneys(): Journey {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const { url } = message.location();
-      if (url.startsWith(running().urls.pushBackend)) return;
+      const { pushBackend, relay } = running().urls;
+      if (url.startsWith(pushBackend) || url.startsWith(relay)) return;
       const failedRequest = message.text().startsWith('Failed to load resource: net::');
       if (failedRequest && failingUrls.includes(url)) return;
       consoleErrors.push(`${message.text()} (${url})`);
@@ -203,6 +275,7 @@ function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
       await page.goto(`${appUrl}/`);
     },
     button: (name) => page.getByRole('button', { name, exact: true }),
+    tab: (name) => page.getByRole('tab', { name, exact: true }),
     pageViewAt: (url) => {
       const accepts = typeof url === 'string' ? (shown: string) => shown === url : url;
       return waitUntil(
@@ -226,9 +299,11 @@ function appPage(page: Page, context: BrowserContext, appUrl: string): AppPage {
       ),
     pageViewCount: () => page.locator('iframe').count(),
     shownPageViewCount: async () => (await visiblePageViews(page)).length,
-    screenshot: async (name) => {
-      mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+    screenshot: (name) => saveScreenshot(page, ARTIFACTS_DIR, name),
+    expectAccessible: () => expectAccessible(page),
+    mainScreen: async (name) => {
+      await expectAccessible(page);
+      if (GALLERY_DIR) await saveScreenshot(page, path.resolve(GALLERY_DIR), name);
     },
   };
 }

@@ -19,6 +19,7 @@ it('opens a brand page named by a link from outside in an article screen', async
 
   await app.pageViewAt(article);
   await app.button('Tilbake').waitFor();
+  await app.expectAccessible();
 });
 
 it('opens a foreign page named by a link from outside in a new browser tab, not in the app', async () => {

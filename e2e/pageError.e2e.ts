@@ -15,6 +15,7 @@ it('shows the app’s error view while the site is away, and the page after "Pr�
   await errorView.waitFor();
   await app.page.getByText('Prøv igjen om litt.', { exact: true }).waitFor();
   await app.screenshot('error');
+  await app.mainScreen('error');
 
   await sites.start('brandSite');
   await app.button('Prøv igjen').click();
@@ -35,6 +36,7 @@ it('says the device is offline, loads the page by itself when the network return
   await app.page
     .getByText('Sjekk at du er koblet til internett, og prøv igjen.', { exact: true })
     .waitFor();
+  await app.expectAccessible();
 
   await app.context.setOffline(false);
 

@@ -45,7 +45,7 @@ it.each([
   pushBackend.reset();
   steer(pushBackend);
   const app = await journey.open({ notifications: true });
-  await app.button('Hjem').waitFor();
+  await app.tab('Hjem').waitFor();
   // No answer that start-up could have waited for has come: held, or failed and retried later.
   expect(pushBackend.requests.filter(({ status }) => status === 200)).toHaveLength(0);
 });

@@ -10,7 +10,7 @@ const ATTEMPTS = 10;
 const waitAfterFailure = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 120_000);
 
 async function openPushSettings(app: AppPage): Promise<void> {
-  await app.button('Mer').click();
+  await app.tab('Mer').click();
   await app.button('Innstillinger').click();
   await app.button('Varsler').click();
 }
@@ -21,6 +21,20 @@ function deviceToken(): string {
   return (auth?.body as { deviceToken: string }).deviceToken;
 }
 
+it('says above the topics that notifications are blocked, and still offers the dialog', async () => {
+  const app = await journey.open();
+  await openPushSettings(app);
+
+  await app.page.getByText('Pushvarsler er slått av for denne appen', { exact: true }).waitFor();
+  await app.button('Åpne innstillinger').waitFor();
+  await app.mainScreen('push-settings');
+  await app.page.getByRole('switch', { name: 'Sport' }).click();
+  await app.page
+    .getByRole('alertdialog', { name: 'Du har blokkert pushvarsler for denne appen' })
+    .waitFor();
+  await app.expectAccessible();
+});
+
 it('subscribes a topic switched on in the push settings', async () => {
   const { pushBackend } = journey.preview();
   const app = await journey.open({ notifications: true });
@@ -29,6 +43,7 @@ it('subscribes a topic switched on in the push settings', async () => {
 
   const sport = app.page.getByRole('switch', { name: 'Sport' });
   expect(await sport.isChecked()).toBe(false);
+  expect(await app.page.getByText('Pushvarsler er slått av for denne appen').count()).toBe(0);
   await sport.click();
 
   await waitUntil(

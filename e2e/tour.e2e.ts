@@ -8,14 +8,27 @@ const TOPIC_COUNT = 4;
 
 type TopicBody = { topic?: string };
 
+/** The index of the tour's last page (the login page). */
+const LAST_PAGE = 2;
+
+/**
+ * Moves on from the first page, each step once the tour has reached the page before: a tap
+ * while the pages still slide goes to the same page again.
+ */
 async function nextPage(app: AppPage, times = 1): Promise<void> {
-  for (let page = 0; page < times; page++) await app.button('Neste side').click();
+  for (let page = 1; page <= times; page++) {
+    await app.button('Neste side').click();
+    // The arrows follow the page the tour has reached.
+    await (page === LAST_PAGE
+      ? app.button('Neste side').waitFor({ state: 'detached' })
+      : app.button('Forrige side').waitFor());
+  }
 }
 
 /** The main tabs on the front page, the tour out of sight (its screen may stay drawn below). */
 async function onFrontPage(app: AppPage): Promise<void> {
   await app.pageViewAt(`${journey.preview().urls.brandSite}/`);
-  await app.button('Hjem').waitFor();
+  await app.tab('Hjem').waitFor();
   await app.page.getByText(FIRST_PAGE_TITLE, { exact: true }).waitFor({ state: 'hidden' });
 }
 
@@ -23,7 +36,8 @@ it('starts a fresh browser profile on the tour, without the tabs', async () => {
   const app = await journey.open({ onboarded: false });
 
   await app.page.getByText(FIRST_PAGE_TITLE, { exact: true }).waitFor();
-  expect(await app.button('Hjem').count()).toBe(0);
+  expect(await app.tab('Hjem').count()).toBe(0);
+  await app.mainScreen('tour-1');
 });
 
 it('sends each topic ticked on the push page, and the unticked one as off, once it is left', async () => {
@@ -33,6 +47,8 @@ it('sends each topic ticked on the push page, and the unticked one as off, once 
   await app.page
     .getByText('Vil du at vi skal holde deg oppdatert på siste nytt?', { exact: true })
     .waitFor();
+  await app.page.getByRole('checkbox', { name: 'Kjendis', checked: true }).waitFor();
+  await app.mainScreen('tour-2');
 
   const kjendis = app.page.getByRole('checkbox', { name: 'Kjendis', exact: true });
   await kjendis.click();
@@ -57,7 +73,7 @@ it('sends each topic ticked on the push page, and the unticked one as off, once 
 
 it('lands on the front page after "Hopp over", and starts there again in the same profile', async () => {
   const app = await journey.open({ onboarded: false });
-  await nextPage(app, 2);
+  await nextPage(app, LAST_PAGE);
 
   await app.button('Hopp over').click();
   await onFrontPage(app);
@@ -70,13 +86,16 @@ it('lands on the front page after "Hopp over", and starts there again in the sam
 it('ends the tour with a login in its login block', async () => {
   const app = await journey.open({ onboarded: false });
   const { loginService } = journey.preview().urls;
-  await nextPage(app, 2);
+  await nextPage(app, LAST_PAGE);
+  await app.mainScreen('tour-3');
 
   await app.button('Logg inn med OrvID').click();
   const form = await app.pageViewAt((url) => url.startsWith(`${loginService}/logg-inn`));
+  await app.expectAccessible();
   await form.getByLabel('Navn').fill('Kari Nordmann');
   await form.getByRole('button', { name: 'Logg inn' }).click();
 
   await onFrontPage(app);
-  await app.button('Kari Nordmann').waitFor();
+  await app.button('KN, Kari Nordmann').waitFor();
+  await app.expectAccessible();
 });

@@ -23,6 +23,14 @@ const { oneTimeStore } = require('./tokens');
 const BRAND_COLOUR = '#d60000';
 const ACCOUNT_PATH = '/app/minside/v2';
 const STORE_LINK = 'https://apps.apple.com/no/app/tidrand/id000000000';
+/** The markers of the app's user agent, by which the real site serves its app layout. */
+const APP_MARKERS = ['_tidrand_', '_app_'];
+
+/** @param {import('node:http').IncomingMessage} req */
+const fromTheApp = (req) => {
+  const words = (req.headers['user-agent'] ?? '').split(' ');
+  return APP_MARKERS.every((marker) => words.includes(marker));
+};
 
 /**
  * @typedef {object} BrandSiteSettings
@@ -143,7 +151,7 @@ function createBrandSite(settings) {
   const loginLink = (returnUrl) => `/orvid/login?returnUrl=${encodeURIComponent(returnUrl)}`;
 
   /** @param {SiteRequest} request @param {Page} page */
-  function sendBrandPage({ res, url, reader }, { title, main, status = 200, loginReturn }) {
+  function sendBrandPage({ req, res, url, reader }, { title, main, status = 200, loginReturn }) {
     const session = reader
       ? {
           loggedIn: true,
@@ -155,10 +163,11 @@ function createBrandSite(settings) {
     const account = reader
       ? html`<a class="account" href="${ACCOUNT_PATH}">${reader.fullName}</a>`
       : html`<a class="account" href="${loginLink(loginReturn ?? url.href)}">Logg inn</a>`;
-    const body = html`<header class="masthead">
+    // The app draws its own header and menu: the site's are for the browser only.
+    const body = html`<header class="masthead web-only">
         <a class="logo" href="/">Tidrand</a>${account}
       </header>
-      <nav class="sections">
+      <nav class="sections web-only">
         ${NAV_LINKS.map(([label, path]) => html`<a href="${path}">${label}</a>`)}
       </nav>
       <main>${main}</main>
@@ -176,7 +185,14 @@ function createBrandSite(settings) {
     sendPage(
       res,
       status,
-      documentPage({ title: `${title} – Tidrand`, appOrigin, colour: BRAND_COLOUR, head, body }),
+      documentPage({
+        title: `${title} – Tidrand`,
+        appOrigin,
+        colour: BRAND_COLOUR,
+        head,
+        body,
+        inApp: fromTheApp(req),
+      }),
     );
   }
 

@@ -286,6 +286,15 @@ it('stays out of a page that another origin frames', async () => {
 
   expect(await pageView().evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
   expect(await page.evaluate(() => window.previewReceived)).toEqual([]);
+  expect(await pageView().locator('header.masthead').isVisible()).toBe(true);
+});
+
+it("shows the brand site framed by the app as the app sees it, without the site's own header", async () => {
+  await openPreview([site('/')]);
+
+  expect(await pageView().locator('header.masthead').isVisible()).toBe(false);
+  expect(await pageView().locator('nav.sections').isVisible()).toBe(false);
+  expect(await pageView().locator('a.teaser').first().isVisible()).toBe(true);
 });
 
 it('lets the login check see the login and, after the logout, the logout', async () => {

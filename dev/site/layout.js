@@ -10,11 +10,13 @@ const { html } = require('./html');
  * @property {string} colour the site's brand colour
  * @property {import('./html').Html} body
  * @property {import('./html').Html} [head] further elements of the head, after the bridge
+ * @property {boolean} [inApp] the page goes to the app: its `web-only` parts are hidden (the
+ *   bridge marks a page framed by the app preview the same way)
  */
 
 /** @param {DocumentOptions} options */
-function documentPage({ title, appOrigin, colour, body, head }) {
-  return html`<html lang="nb">
+function documentPage({ title, appOrigin, colour, body, head, inApp = false }) {
+  return html`<html lang="nb" ${inApp ? html`class="in-app"` : null}>
     <head>
       <meta charset="utf-8" />
       <meta name="viewport" content="width=device-width, initial-scale=1" />

@@ -4,6 +4,7 @@
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
+import { appUserAgent } from '@/shared/userAgent';
 
 import http from 'node:http';
 import { URL, URLSearchParams } from 'node:url';
@@ -21,10 +22,16 @@ const site = (path: string) => `${sites.urls.brandSite}${path}`;
 type Answer = { status: number; location: string; setCookie: string; body: string };
 
 /** One request over Node's own HTTP (the test sandbox's fetch is React Native's). */
-function request(address: string, form?: Record<string, string>, cookie?: string): Promise<Answer> {
+function request(
+  address: string,
+  form?: Record<string, string>,
+  cookie?: string,
+  userAgent?: string,
+): Promise<Answer> {
   const body = form && new URLSearchParams(form).toString();
   const headers = {
     ...(cookie && { cookie }),
+    ...(userAgent && { 'user-agent': userAgent }),
     ...(body && { 'content-type': 'application/x-www-form-urlencoded' }),
   };
   return new Promise((resolve, reject) => {
@@ -181,6 +188,26 @@ function onRunningSites(address: string): string {
   const { origin } = new URL(address);
   return address.replace(origin, byOrigin[origin] ?? origin);
 }
+
+describe("the site's own header", () => {
+  const inAppClass = (page: string) => /<html lang="nb" class="in-app">/.test(page);
+
+  it("is left to the browser when the app's user agent asks", async () => {
+    const page = (await request(site('/'), undefined, undefined, appUserAgent('tidrand'))).body;
+
+    expect(inAppClass(page)).toBe(true);
+    expect(page).toContain('<header class="masthead web-only">');
+  });
+
+  it.each([
+    ['a browser', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0.0.0 Safari/537.36'],
+    ["a sibling brand's app", appUserAgent('vex')],
+  ])('shows for %s', async (_who, userAgent) => {
+    const page = (await request(site('/'), undefined, undefined, userAgent)).body;
+
+    expect(inAppClass(page)).toBe(false);
+  });
+});
 
 describe('the pages the app opens', () => {
   const configured = [

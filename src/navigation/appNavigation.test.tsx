@@ -41,7 +41,7 @@ async function startedApp() {
 const failLoad = (url: string) =>
   emit(webViewAt(url), 'onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
 
 describe('app navigator', () => {
@@ -194,7 +194,7 @@ describe('app navigator', () => {
     const sportArticle = `${site}/sport/sak-2`;
     await tapLink(SPORT, sportArticle);
 
-    const logos = screen.getAllByRole('button', { name: 'Forsiden' });
+    const logos = screen.getAllByRole('button', { name: 'Tidrand, forsiden' });
     await fireEvent.press(logos.at(-1)!);
 
     expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { initSubscriptionLogic } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
+import { useNavigatorBackKey } from '@/shell/backKey';
 import { sentryException } from '@/shell/sentry';
 import { hideSplashScreen } from '@/shell/splashScreen';
 import { isOnboardingCompleted } from '@/shell/utils';
@@ -40,6 +41,7 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
   function AppNavigator({ navigationRef, rootReady }: AppNavigatorProps) {
     const config = useAppConfigContext();
     const [tourDue, setTourDue] = useState<boolean>();
+    useNavigatorBackKey(navigationRef);
 
     useEffect(() => {
       let current = true;

@@ -16,7 +16,7 @@ const ARTICLE = `${site}/nyheter/sak-1`;
 const LINKED = `${site}/nyheter/sak-9`;
 
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const selectedTab = () =>
   ['Hjem', 'Sport'].find((label) => tab(label).props.accessibilityState?.selected);
 const hasPage = (url: string) => {

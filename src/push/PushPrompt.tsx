@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
 import { Overlay } from '@/shared/ui/Overlay';
+import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
@@ -37,7 +38,12 @@ export function Push({
   };
 
   return (
-    <Overlay isVisible overlayStyle={styles.card} onBackdropPress={dismiss}>
+    <Overlay
+      isVisible
+      label={title ?? 'Varsel'}
+      overlayStyle={styles.card}
+      onBackdropPress={dismiss}
+    >
       <Animated.View style={{ opacity }}>
         <Pressable accessibilityRole="button" onPress={open} style={styles.content}>
           {title ? (
@@ -56,14 +62,9 @@ export function Push({
           </Text>
         </Pressable>
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Lukk"
-        onPress={close}
-        style={styles.close}
-      >
-        <OrvikIcon name="CloseRed" width={32} height={32} />
-      </Pressable>
+      <CornerClose onPress={close}>
+        <OrvikIcon name="CloseRed" width={CLOSE_MARK_SIZE} height={CLOSE_MARK_SIZE} />
+      </CornerClose>
     </Overlay>
   );
 }
@@ -86,5 +87,4 @@ const styles = StyleSheet.create({
   },
   bar: { height: 2, marginTop: 6, marginBottom: 10 },
   text: { fontFamily: 'roboto-regular', fontSize: 18, color: '#000000' },
-  close: { position: 'absolute', top: -16, right: 16 },
 });

@@ -60,7 +60,7 @@ const receiveInForeground = (data: Data) =>
 
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
 const shownPages = () => webViews.map((view) => (view.props.source as { uri: string }).uri);
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
 
 async function startedApp() {
@@ -203,7 +203,10 @@ describe('notification handling', () => {
     it.each([
       ['a tap on it without an address', () => screen.getByText('Melding')],
       ['the close mark', () => screen.getByRole('button', { name: 'Lukk' })],
-      ['the backdrop', () => screen.getByTestId('overlay-backdrop')],
+      [
+        'the backdrop',
+        () => screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }),
+      ],
     ])('closes on %s and opens nothing', async (_case, target) => {
       await startedApp();
       await receiveInForeground({ title: 'Nytt', message: 'Melding' });

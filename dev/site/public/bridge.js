@@ -9,7 +9,9 @@
  * It is active only inside the app preview: the preview's origin is the script element's
  * data-app-origin (the site servers write PREVIEW_ORIGIN there), the page must be framed, and
  * its parent must have that origin. Opened on its own, a page behaves as a plain web page (and
- * has no window.ReactNativeWebView). It needs the Navigation API (Chromium).
+ * has no window.ReactNativeWebView). It needs the Navigation API (Chromium). Inside the preview
+ * it marks the document with the class "in-app", as the sites do for the app's user agent
+ * (which a frame cannot have), so that the page shows as it does in the app.
  *
  * Every message, both ways, is an object { bridge: 'tidrand', type, ...fields }. The page posts
  * only to the app origin, and accepts messages only from window.parent with the app origin.
@@ -72,6 +74,8 @@
   if (!appOrigin || app === window || (ancestors && ancestors[0] !== appOrigin)) return;
   const navigation = window.navigation;
   if (!navigation) return;
+  // The frame's user agent cannot be the app's: the page shows as the site shows it to the app.
+  document.documentElement.classList.add('in-app');
 
   function post(type, fields) {
     app.postMessage(Object.assign({ bridge: BRIDGE, type: type }, fields), appOrigin);

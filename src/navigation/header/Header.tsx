@@ -20,7 +20,7 @@ type Props = {
 
 /** The bar above every tab screen: back, the brand logo (the way home) and the login button. */
 export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
-  const { logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
+  const { name, logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
   const navigation = useNavigation<TabScreenNavigation>();
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
 
@@ -38,7 +38,8 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Forsiden"
+        // The logo's own text first, so that what is read is what shows.
+        accessibilityLabel={`${name}, forsiden`}
         onPress={goHome}
         style={[styles.slot, styles.middle]}
       >

@@ -24,7 +24,7 @@ const appLink = (target: string) => `tidrand://sak?returnUrl=${encodeURIComponen
 
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
 const shownPages = () => webViews.map((view) => (view.props.source as { uri: string }).uri);
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
 
 async function startedApp(map?: ScreenMap) {

@@ -100,7 +100,7 @@ async function renderTabs({ theme = shipped, insets, options, listeners = {} }: 
   );
 }
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 type Look = { stroke: number; fill: number };
 
@@ -151,7 +151,7 @@ afterEach(() => {
 });
 
 describe('TabBar', () => {
-  it('draws each tab as a button with its label, the focused one selected', async () => {
+  it('draws each tab as a tab of the bar with its label, the focused one selected', async () => {
     await renderTabs();
 
     expect(tab('Hjem')).toBeSelected();

@@ -1,5 +1,8 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useContext, useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
@@ -13,6 +16,9 @@ type Route = BottomTabBarProps['state']['routes'][number];
 /** The app's bottom tab bar, given to the bottom-tab navigator as its `tabBar`. */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { theme } = useAppConfigContext();
+  // The navigator hands its screens the bar's height (prompts keep clear of it); a bar of one's
+  // own reports it.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   const window = useWindowDimensions();
   const width = window.width - insets.left - insets.right;
 
@@ -54,9 +60,13 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     // Animated, since the library lets a tab bar's style carry animated values.
     <Animated.View
       testID="tab-bar"
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
       style={[styles.bar, { paddingBottom: insets.bottom + 5 }, focusedOptions.tabBarStyle]}
     >
-      <View style={[styles.row, { marginLeft: insets.left, marginRight: insets.right }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.row, { marginLeft: insets.left, marginRight: insets.right }]}
+      >
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const options = optionsOf(route);

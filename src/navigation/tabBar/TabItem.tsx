@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
+
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 
@@ -48,9 +50,9 @@ export const TabItem = memo(function TabItem({
 }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.item, style, backgroundColor !== undefined && { backgroundColor }]}
@@ -66,5 +68,5 @@ export const TabItem = memo(function TabItem({
 });
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

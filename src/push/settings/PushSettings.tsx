@@ -42,6 +42,8 @@ export function PushSettings({ topics, onChange }: Props) {
         <Switch
           accessible
           accessibilityLabel={row.title}
+          trackColor={{ false: OFF_TRACK, true: theme.primary }}
+          thumbColor={THUMB}
           value={row.value}
           onValueChange={(value) => onChange(row, value)}
         />
@@ -49,6 +51,9 @@ export function PushSettings({ topics, onChange }: Props) {
     </Row>
   ));
 }
+
+const OFF_TRACK = '#9e9e9e';
+const THUMB = '#ffffff';
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },

@@ -17,6 +17,7 @@ import {
   untilAnswered,
 } from '../../../jest/pushBackend';
 import { renderStack } from '../../../jest/renderStack';
+import { changeAppState, settle } from '../../../jest/systemEvents';
 import { init } from '../pushClient';
 
 const backend = runPushBackend();
@@ -40,6 +41,7 @@ const switchesOn = () =>
     .map((element) => [element.props.accessibilityLabel, element.props.on]);
 const subscribed = () => backend().subscriptionsOf('tidrand', DEVICE);
 const alert = jest.mocked(Alert.alert);
+const BLOCKED_NOTICE = 'Pushvarsler er slått av for denne appen';
 
 /**
  * Moves fake time through the waits between the ten attempts of a failing change, each wait
@@ -66,6 +68,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('SettingsPushScreen', () => {
+  it('shows no notice about blocked notifications while they are allowed', async () => {
+    await renderPushSettings();
+    await settle();
+
+    expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+  });
+
   it('shows every topic with its stored state; an unreadable state counts as off and is reported', async () => {
     await store('breaking', 'true');
     await store('sport', 'true');
@@ -108,10 +117,37 @@ describe('SettingsPushScreen', () => {
   });
 
   describe('with notifications blocked in the system', () => {
-    beforeEach(() => {
+    const permission = (status: 'denied' | 'granted') =>
       jest
         .mocked(Notifications.getPermissionsAsync)
-        .mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+        .mockResolvedValue({ status, granted: status === 'granted' } as never);
+    beforeEach(() => permission('denied'));
+    afterEach(() => permission('granted'));
+
+    it('says so above the topics, with the way to the system settings', async () => {
+      await renderPushSettings();
+
+      await screen.findByText(BLOCKED_NOTICE);
+      await fireEvent.press(screen.getByRole('button', { name: 'Åpne innstillinger' }));
+
+      expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
+        'android.settings.APPLICATION_DETAILS_SETTINGS',
+        { data: 'package:no.tr.app' },
+      );
+      expect(alert).not.toHaveBeenCalled();
+      expect(switchesOn()).toHaveLength(topics.length);
+    });
+
+    it('drops the notice once the reader has allowed notifications and comes back', async () => {
+      await renderPushSettings();
+      await screen.findByText(BLOCKED_NOTICE);
+
+      permission('granted');
+      await changeAppState('background');
+      expect(screen.getByText(BLOCKED_NOTICE)).toBeOnTheScreen();
+      await changeAppState('active');
+
+      expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
     });
 
     it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
@@ -184,8 +220,9 @@ describe('SettingsPushScreen', () => {
 
   it('a permission check that fails counts as a failed change, not a change under way for ever', async () => {
     const failure = new Error('no notification service');
-    jest.mocked(Notifications.getPermissionsAsync).mockRejectedValueOnce(failure);
     await renderPushSettings();
+    await settle();
+    jest.mocked(Notifications.getPermissionsAsync).mockRejectedValueOnce(failure);
 
     await flip('Kjendis', true);
     await waitFor(() => expect(spinner('Kjendis')).toBeNull());

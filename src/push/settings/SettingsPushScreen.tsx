@@ -7,8 +7,10 @@ import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 
 import { appSettingsRedirection } from './appSettingsRedirection';
+import { BlockedNotice } from './BlockedNotice';
 import { PushSettings } from './PushSettings';
 import { changeSubscription, readTopicRows, type TopicRow } from './topicRows';
+import { usePushPermission } from './usePushPermission';
 
 const FAILURE_TEXT = {
   on: 'Vi klarte dessverre ikke å legge deg til. Vennligst prøv igjen',
@@ -19,6 +21,7 @@ const FAILURE_TEXT = {
 export function SettingsPushScreen() {
   const { push, theme, android } = useAppConfigContext();
   const [rows, setRows] = useState<TopicRow[]>([]);
+  const permitted = usePushPermission();
 
   useEffect(() => {
     let shown = true;
@@ -60,6 +63,7 @@ export function SettingsPushScreen() {
     <ScrollView style={{ backgroundColor: theme.settingsBackgroundColor }}>
       <Modal />
       <HeadingRow icon="PushBell" title="Varsler" iconHeight={28} />
+      {permitted === false ? <BlockedNotice /> : null}
       <PushSettings topics={rows} onChange={(row, value) => void updateSubscription(value, row)} />
     </ScrollView>
   );

@@ -181,7 +181,7 @@ describe('the developer screen in a development build', () => {
   it('is reached from the settings, and its reset brings the tour back at the next start only', async () => {
     const app = await renderApp();
     await screen.findByTestId('tab-bar');
-    await fireEvent.press(button('Mer'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Mer' }));
     await fireEvent.press(button('Innstillinger'));
     await fireEvent.press(button('Developer menu'));
 

@@ -61,6 +61,9 @@ export function FeedbackForm({
           textAlignVertical="top"
           placeholder="Minimum 10 tegn"
           onChangeText={onFeedbackDescriptionChanged}
+          // A multi-line field submits only when told to; its submit closes the keyboard.
+          submitBehavior="blurAndSubmit"
+          returnKeyType="done"
           onSubmitEditing={Keyboard.dismiss}
         />
         <Text style={styles.hint}>{characterCounterText(feedbackCharCount)}</Text>

@@ -8,7 +8,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { Alert, DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 
 import { withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
@@ -68,6 +68,7 @@ describe('FeedbackScreen', () => {
     await screen.findByText('Takk for din tilbakemelding!');
 
     expect(screen.getByText(TECH_REPLY)).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Send tilbakemelding')).toBeNull();
     const [request, ...others] = relay().requests();
     expect(others).toHaveLength(0);
@@ -96,6 +97,17 @@ describe('FeedbackScreen', () => {
     );
   });
 
+  it('closes the keyboard when the text is submitted from it, as a multi-line field must be told', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderFeedbackScreen();
+    const field = screen.getByPlaceholderText('Minimum 10 tegn');
+
+    await fireEvent(field, 'submitEditing');
+
+    expect(field.props.submitBehavior).toBe('blurAndSubmit');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('covers the screen with the blocking indicator until the relay has answered', async () => {
     installFakeTimers();
     relay().answerNext({ delayMs: 30_000 });
@@ -113,7 +125,7 @@ describe('FeedbackScreen', () => {
   it.each([
     ['answers 500', { status: 500 }],
     ['drops the connection', { drop: true }],
-  ])('keeps the form filled and sendable when the relay %s', async (_case, plan) => {
+  ])('says so and keeps the form filled and sendable when the relay %s', async (_case, plan) => {
     await renderFeedbackScreen();
     await choose('Redaksjonelt');
     await typeFeedback('Avisen kom ikke i dag');
@@ -121,6 +133,11 @@ describe('FeedbackScreen', () => {
     await send();
     await untilSent();
 
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Tilbakemeldingen ble ikke sendt',
+      'Sjekk nettforbindelsen og prøv igjen.',
+    );
     expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
     expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
     expect(sendButton()).toBeEnabled();
@@ -130,6 +147,7 @@ describe('FeedbackScreen', () => {
     await screen.findByText('Takk for din tilbakemelding!');
     expect(relay().requests()).toHaveLength(2);
     expect(sentFields(1)).toEqual(sentFields(0));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   it.each([

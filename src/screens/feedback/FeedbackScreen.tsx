@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeadingRow } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
 
@@ -14,6 +15,9 @@ import { SubmittedText } from './SubmittedText';
 import { useKeyboardOverlap } from './useKeyboardOverlap';
 
 type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted'; reply: string };
+
+const NOT_SENT_TITLE = 'Tilbakemeldingen ble ikke sendt';
+const NOT_SENT_MESSAGE = 'Sjekk nettforbindelsen og prøv igjen.';
 
 /** The feedback form, and the thank-you once the feedback has been delivered. */
 export function FeedbackScreen() {
@@ -33,8 +37,9 @@ export function FeedbackScreen() {
       await sendFeedback(chosenType, input, name);
       setProgress({ kind: 'submitted', reply: chosenType.reply });
     } catch {
-      // Not delivered: the form is still there as typed, to be sent again.
+      // Not delivered: the reader is told, and the form is still there as typed, to be sent again.
       setProgress({ kind: 'editing' });
+      showAlert(NOT_SENT_TITLE, NOT_SENT_MESSAGE);
     }
   }
 

@@ -44,7 +44,7 @@ describe('the menu tab', () => {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp();
     await screen.findByTestId('tab-bar');
-    await fireEvent.press(screen.getByRole('button', { name: 'Mer' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Mer' }));
   }
 
   it('shows the search, the settings and login rows, then the sections under their titles', async () => {
@@ -71,7 +71,7 @@ describe('the menu tab', () => {
 
     await fireEvent.press(row('Nyheter'));
     expect(viewsAt(`${site}/nyheter`)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Mer' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Mer' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
 
@@ -150,14 +150,16 @@ describe('MenuScreen', () => {
     expect(searchField().props.value).toBe('');
   });
 
-  it('does not search from the keyboard’s return key', async () => {
+  it('searches from the keyboard’s search key as from the button', async () => {
     const { routes } = await renderMenu();
+    const url = `${searchUrl}valg`;
 
     await fireEvent.changeText(searchField(), 'valg');
     await fireEvent(searchField(), 'submitEditing', { nativeEvent: { text: 'valg' } });
 
-    expect(routes()).toHaveLength(1);
-    expect(searchField().props.value).toBe('valg');
+    expect(searchField().props.returnKeyType).toBe('search');
+    expect(routes().at(-1)).toEqual({ name: 'WebView', params: { url, routeKey: url } });
+    expect(searchField().props.value).toBe('');
   });
 
   it('draws the search field across the window, with room for the button beside it', async () => {

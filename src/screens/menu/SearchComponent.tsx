@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
 import { TextInput } from '@/shared/ui/Text';
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 
 type Props = {
@@ -12,11 +13,11 @@ type Props = {
   searchLabel: string;
 };
 
-const BUTTON_SIZE = 44;
+const BUTTON_SIZE = MIN_TOUCH_SIZE;
 const SIDE_PADDING = 15;
 const GAP = 10;
 
-/** The site search: a one-line field and a button; only the button searches. */
+/** The site search: a one-line field and a button; the keyboard's search key searches too. */
 export function SearchComponent({ searchValue, setSearchValue, updateSearch, searchLabel }: Props) {
   const { theme } = useAppConfigContext();
   const fieldWidth = layout.window.width - 2 * SIDE_PADDING - GAP - BUTTON_SIZE;
@@ -29,7 +30,8 @@ export function SearchComponent({ searchValue, setSearchValue, updateSearch, sea
         placeholder={`Søk i ${searchLabel}`}
         placeholderTextColor={theme.settingsTextColor}
         numberOfLines={1}
-        returnKeyType="done"
+        returnKeyType="search"
+        onSubmitEditing={updateSearch}
       />
       <Pressable
         accessibilityRole="button"

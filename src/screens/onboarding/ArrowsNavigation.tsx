@@ -5,7 +5,8 @@ import { OrvikIcon } from '@/shell/OrvikIcon';
 
 const ICON_SIZE = 22;
 const EDGE_INSET = 40;
-const TOUCH_SLOP = 20;
+/** The touch area reaches this far beyond the icon on every side, drawn as free space. */
+const TOUCH_SPACE = 20;
 const PRESSED_OPACITY = 0.4;
 
 type Props = {
@@ -24,7 +25,6 @@ function Arrow({ icon, label, placement, onPress }: ArrowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={TOUCH_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, placement, pressed && styles.pressed]}
     >
@@ -49,7 +49,7 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }
         <Arrow
           icon="ArrowLeft"
           label="Forrige side"
-          placement={{ left: EDGE_INSET, bottom }}
+          placement={{ left: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
           onPress={() => onMoveSlider(pageIndex - 1)}
         />
       ) : null}
@@ -57,7 +57,7 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }
         <Arrow
           icon="ArrowRight"
           label="Neste side"
-          placement={{ right: EDGE_INSET, bottom }}
+          placement={{ right: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
           onPress={() => onMoveSlider(pageIndex + 1)}
         />
       ) : null}
@@ -66,6 +66,6 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }
 }
 
 const styles = StyleSheet.create({
-  arrow: { position: 'absolute' },
+  arrow: { position: 'absolute', padding: TOUCH_SPACE },
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -105,7 +105,7 @@ describe('the tour at a first start', () => {
     await swipeTo(2);
     await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
     await screen.findByTestId('tab-bar');
-    expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
@@ -182,8 +182,10 @@ describe('the logo bar', () => {
     const dotsBar = nearestStyle(screen.getAllByTestId('page-dot')[0]!.parent, 'height');
     const arrow = screen.getByRole('button', { name: 'Neste side' });
     const arrowHeight = iconHeight(arrow);
-    // Both sit in the middle of the bar that starts right above the inset.
-    expect(nearestStyle(arrow, 'bottom').bottom).toBe(
+    // Both sit in the middle of the bar that starts right above the inset; the arrow's touch
+    // area reaches beyond its icon as free space.
+    const { bottom, padding } = nearestStyle(arrow, 'bottom');
+    expect((bottom as number) + ((padding as number | undefined) ?? 0)).toBe(
       insets.bottom + ((dotsBar.height as number) - arrowHeight) / 2,
     );
   });

@@ -49,7 +49,7 @@ describe('AppAssessment', () => {
     await raisePrompt();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('Liker du appen?')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Liker du appen?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ja' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Nei' })).toBeTruthy();

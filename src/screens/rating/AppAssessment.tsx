@@ -7,6 +7,7 @@ import type { ModalPromptProps } from '@/shell/modal';
 import { markAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { getModalOptionsFor, type AssessmentStep } from './modalOptions';
 import { RenderModal } from './RenderModal';
+import { storeReviewUrl } from './storeReviewUrl';
 
 type Props = Pick<ModalPromptProps, 'modalIsVisible' | 'modalType' | 'navigation'>;
 
@@ -37,7 +38,7 @@ export function AppAssessment({ modalIsVisible, navigation }: Props) {
   const exitAndOpen = async () => {
     finishAssessment();
     try {
-      await Linking.openURL(`market://details?id=${android.package}&action=write-review`);
+      await Linking.openURL(storeReviewUrl(android.package));
     } catch {
       // No store app on the device: nothing opens, and the prompt has ended all the same.
     }

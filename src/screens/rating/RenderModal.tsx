@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Button } from '@/shared/ui/Button';
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
 import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 
@@ -15,22 +18,36 @@ type Props = {
 };
 
 const LINE_COLOR = '#d9d9d9';
+/** The free space between the panel and the tab bar below it. */
+const ABOVE_TAB_BAR = 16;
 
 /**
  * One step of the rating prompt in a panel near the bottom. The panel has no close control and
  * its backdrop ignores taps: the reader leaves only through an answer.
  */
 export function RenderModal({ title, description, element }: Props) {
+  const { theme } = useAppConfigContext();
+  // Outside the tabs there is no tab bar to keep clear of.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // Made once per panel by hand: react-native-web has no useAnimatedValue.
   const [scale] = useState(() => new Animated.Value(0.3));
 
   // Zooms in with a bounce once; later steps swap the texts in the same panel.
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 4, tension: 60, useNativeDriver: true }).start();
+    Animated.spring(scale, {
+      toValue: 1,
+      friction: 4,
+      tension: 60,
+      useNativeDriver: canUseNativeDriver,
+    }).start();
   }, [scale]);
 
   return (
-    <Overlay isVisible overlayStyle={styles.overlay}>
+    <Overlay
+      isVisible
+      label={title ?? description}
+      overlayStyle={[styles.overlay, { bottom: tabBarHeight + ABOVE_TAB_BAR }]}
+    >
       <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -45,7 +62,7 @@ export function RenderModal({ title, description, element }: Props) {
               onPress={action}
               containerStyle={[styles.buttonContainer, index > 0 && styles.lineBefore]}
               buttonStyle={styles.button}
-              titleStyle={styles.buttonTitle}
+              titleStyle={[styles.buttonTitle, { color: theme.primary }]}
             />
           ))}
         </View>
@@ -59,7 +76,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 40,
     padding: 0,
     backgroundColor: 'transparent',
   },

@@ -10,6 +10,9 @@ import { webViews } from '../../../jest/webViewMock';
 
 const { privacyPolicyUrl } = buildSettingsModule.buildSettings;
 const application = jest.requireMock<Record<string, string | null>>('expo-application');
+const { expoConfig } = jest.requireMock<{ default: { expoConfig: { version?: string } } }>(
+  'expo-constants',
+).default;
 
 const row = (name: string) => screen.getByRole('button', { name });
 const renderSettings = (config?: AppConfig) =>
@@ -84,14 +87,19 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['1.2.3', '45', 'App - versjon: 1.2.3 (45)'],
-    ['', '45', 'App - versjon: ukjent (45)'],
-    ['1.2.3', null, 'App - versjon: 1.2.3 '],
-  ])('version %p and build %p read "%s"', async (version, build, line) => {
-    jest.replaceProperty(application, 'nativeApplicationVersion', version);
-    jest.replaceProperty(application, 'nativeBuildVersion', build);
-    await renderSettings();
+    ['1.2.3', '45', '1.0.0', 'App - versjon: 1.2.3 (45)'],
+    [null, '45', '1.0.0', 'App - versjon: 1.0.0 (45)'],
+    ['', '45', undefined, 'App - versjon: ukjent (45)'],
+    ['1.2.3', null, '1.0.0', 'App - versjon: 1.2.3 '],
+  ])(
+    'version %p, build %p and config version %p read "%s"',
+    async (version, build, config, line) => {
+      jest.replaceProperty(application, 'nativeApplicationVersion', version);
+      jest.replaceProperty(application, 'nativeBuildVersion', build);
+      jest.replaceProperty(expoConfig, 'version', config);
+      await renderSettings();
 
-    expect(screen.getByText(line, exactly)).toBeOnTheScreen();
-  });
+      expect(screen.getByText(line, exactly)).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Text, TSpan, type NumberProp } from 'react-native-svg';
 
+import { MARK_FONT } from './markFont';
 import type { DrawingProps } from './types';
 
 const MAGENTA = '#ec008b';
@@ -9,7 +10,16 @@ const MAGENTA = '#ec008b';
 export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: DrawingProps) {
   return (
     <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 111 61" {...rest}>
-      <Text x="55.5" y="44" fontSize="40" fontWeight="bold" textAnchor="middle">
+      <Text
+        x="55.5"
+        y="43"
+        fontSize="34"
+        fontFamily={MARK_FONT}
+        fontWeight="bold"
+        textAnchor="middle"
+        textLength="99"
+        lengthAdjust="spacingAndGlyphs"
+      >
         <TSpan fill="#514f4a">ORV</TSpan>
         <TSpan fill={MAGENTA}>i</TSpan>
         <TSpan fill="#514f4a">D</TSpan>
@@ -22,7 +32,16 @@ export function OrvIDDarkMark({ width = 512, height = 512, fill, stroke, ...rest
   return (
     <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 512 512" {...rest}>
       <Circle cx="256" cy="256" r="256" fill="#1e282d" />
-      <Text x="256" y="300" fontSize="150" fontWeight="bold" textAnchor="middle">
+      <Text
+        x="256"
+        y="305"
+        fontSize="140"
+        fontFamily={MARK_FONT}
+        fontWeight="bold"
+        textAnchor="middle"
+        textLength="400"
+        lengthAdjust="spacingAndGlyphs"
+      >
         <TSpan fill="#fff">ORV</TSpan>
         <TSpan fill={MAGENTA}>i</TSpan>
         <TSpan fill="#fff">D</TSpan>

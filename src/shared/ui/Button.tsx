@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 type Props = {
   title: string;
@@ -34,7 +35,7 @@ export function Button({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [
@@ -54,6 +55,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
+    minHeight: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

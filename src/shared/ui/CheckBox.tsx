@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -39,7 +40,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.container, containerStyle]}
@@ -55,6 +56,12 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', padding: 10, margin: 5 },
+  container: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    margin: 5,
+  },
   text: { marginLeft: 10, fontWeight: 'bold', color: '#43484d' },
 });

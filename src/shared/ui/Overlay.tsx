@@ -3,25 +3,39 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 type Props = {
   isVisible: boolean;
+  /** The name a screen reader gives the box. */
+  label: string;
   overlayStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
   onBackdropPress?: () => void;
   children?: ReactNode;
 };
 
-/** Content in a box above a dimmed backdrop; the system back key counts as a backdrop press. */
+/**
+ * Content in a box above a dimmed backdrop; the system back key counts as a backdrop press.
+ * The backdrop is no control of its own for a screen reader: the box holds the way out.
+ */
 export function Overlay({
   isVisible,
+  label,
   overlayStyle,
   backdropStyle,
   onBackdropPress,
   children,
 }: Props) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackdropPress}
+      aria-label={label}
+    >
       <Pressable
         testID="overlay-backdrop"
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
+        aria-hidden
         style={[styles.backdrop, backdropStyle]}
         onPress={onBackdropPress}
       />

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { Text } from '@/shared/ui/Text';
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
 import type { AlertContent } from './showAlert';
 
@@ -16,7 +17,7 @@ type Props = {
 export function AlertDialog({ content: [title, message, buttons], onClose }: Props) {
   const shownButtons = buttons?.length ? buttons : DEFAULT_BUTTONS;
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal visible transparent animationType="fade" aria-label={title}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-label={title} style={styles.card}>
           <Text style={styles.title}>{title}</Text>
@@ -61,6 +62,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'roboto-bold', color: '#222222' },
   message: { marginTop: 12, fontSize: 15, fontFamily: 'roboto-regular', color: '#555555' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  button: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   buttonText: { fontSize: 14, fontFamily: 'roboto-bold', color: '#00796b' },
 });

@@ -1,8 +1,7 @@
 import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
 
+import { MARK_FONT } from '@/shared/icons/markFont';
 import type { Drawing, DrawingProps } from '@/shared/icons/types';
-
-const LOGO_FONT = 'Arial, Helvetica, sans-serif';
 
 type WordmarkSpec = {
   name: string;
@@ -12,6 +11,8 @@ type WordmarkSpec = {
   x: number;
   y: number;
   fontSize: number;
+  /** The width the text is fitted to, whatever the widths of the face that draws it. */
+  textWidth?: number;
   color: string;
   /** An optional bar under the text, in its own colour. */
   bar?: { x: number; y: number; width: number; height: number; color: string };
@@ -28,19 +29,21 @@ export function wordmark({
   x,
   y,
   fontSize,
+  textWidth,
   color,
   bar,
 }: WordmarkSpec): Drawing {
   function Logo({ width, height, ...surface }: DrawingProps) {
     return (
       <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
-        {/* Named, or a browser draws it in the font of whatever element holds the logo. */}
         <Text
           x={x}
           y={y}
           fontSize={fontSize}
-          fontFamily={LOGO_FONT}
+          fontFamily={MARK_FONT}
           fontWeight="bold"
+          textLength={textWidth}
+          lengthAdjust={textWidth === undefined ? undefined : 'spacingAndGlyphs'}
           fill={color}
           stroke="none"
         >

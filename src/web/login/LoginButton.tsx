@@ -6,6 +6,7 @@ import type { TabScreenNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
+import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
 import { loginAddresses } from '../loginAddresses';
 import { openArticle } from '@/navigation/routes';
@@ -29,9 +30,11 @@ export function LoginButton() {
       <Pressable
         accessibilityRole="button"
         onPress={() => open(addresses.loginToAccount)}
-        style={[styles.outline, { borderColor: theme.headerIconColor }]}
+        style={styles.touchArea}
       >
-        <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+        <View style={[styles.outline, { borderColor: theme.headerIconColor }]}>
+          <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+        </View>
       </Pressable>
     );
   }
@@ -40,20 +43,24 @@ export function LoginButton() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        // What shows first, then whose it is.
+        accessibilityLabel={[initials(name), name].filter(Boolean).join(', ')}
         onPress={() => setMenuOpen(true)}
-        style={[styles.badge, { backgroundColor: theme.headerIconColor }]}
+        style={styles.touchArea}
       >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
-        >
-          {initials(name)}
-        </Text>
+        <View style={[styles.badge, { backgroundColor: theme.headerIconColor }]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
+          >
+            {initials(name)}
+          </Text>
+        </View>
       </Pressable>
       <Modal
         visible={menuOpen}
+        aria-label="Konto"
         transparent
         animationType="fade"
         onRequestClose={() => setMenuOpen(false)}
@@ -78,6 +85,13 @@ export function LoginButton() {
 }
 
 const styles = StyleSheet.create({
+  // The drawings stay small; the touch area around them does not.
+  touchArea: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 8, paddingVertical: 4 },
   outlineText: { fontSize: 12, fontFamily: 'roboto-bold' },
   badge: {
@@ -99,6 +113,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     elevation: 6,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, fontFamily: 'roboto-bold' },
+  item: {
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 14,
+    fontFamily: 'roboto-bold',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
 });

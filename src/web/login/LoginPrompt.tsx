@@ -1,9 +1,10 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
 import { Button } from '@/shared/ui/Button';
+import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
 import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
@@ -28,7 +29,6 @@ export function createModalThemes(theme: Pick<Theme, 'primary'>) {
       borderRadius: 0,
       backgroundColor: '#ffffff',
     },
-    close: { position: 'absolute', top: -16, right: 16 },
     text: { color: '#000000', fontSize: 20, marginBottom: 20 },
     button: { backgroundColor: theme.primary, paddingVertical: 12 },
     buttonTitle: { color: '#ffffff', fontFamily: 'roboto-bold' },
@@ -53,7 +53,7 @@ export function Login({ modalStateHandler, navigation }: Props) {
   };
 
   return (
-    <Overlay isVisible overlayStyle={styles.card} backdropStyle={styles.backdrop}>
+    <Overlay isVisible label="Logg inn" overlayStyle={styles.card} backdropStyle={styles.backdrop}>
       <Animated.View style={{ opacity }}>
         <Text style={styles.text}>
           VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste
@@ -72,14 +72,14 @@ export function Login({ modalStateHandler, navigation }: Props) {
           </Text>
         </View>
       </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Lukk"
-        onPress={hide}
-        style={styles.close}
-      >
-        <OrvikIcon name="CloseGray" width={32} height={32} stroke="#ffffff" />
-      </Pressable>
+      <CornerClose onPress={hide}>
+        <OrvikIcon
+          name="CloseGray"
+          width={CLOSE_MARK_SIZE}
+          height={CLOSE_MARK_SIZE}
+          stroke="#ffffff"
+        />
+      </CornerClose>
     </Overlay>
   );
 }

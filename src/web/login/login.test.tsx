@@ -52,6 +52,8 @@ describe('login button', () => {
   it('logged in, its menu opens the account page directly and the logout page', async () => {
     await renderStartedApp();
     await reportLogin('Kari Nordmann');
+    // Read out as it shows, then whose it is.
+    expect(screen.getAllByRole('button', { name: 'KN, Kari Nordmann' }).length).toBeGreaterThan(0);
 
     await fireEvent.press(screen.getByText('KN'));
     await fireEvent.press(screen.getByTestId('login-menu-backdrop'));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackKeyListener } from '@/shell/backKey';
 import { useNavigateBack } from '@/shell/useNavigateBack';
 
 /**
@@ -11,13 +11,14 @@ import { useNavigateBack } from '@/shell/useNavigateBack';
 export function useAndroidBackNavigator(): void {
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!hasWebViewPrevPage && !hasNavigationPrevPage) return false;
-        goToPrevPage();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage]),
+    useCallback(
+      () =>
+        addBackKeyListener(() => {
+          if (!hasWebViewPrevPage && !hasNavigationPrevPage) return false;
+          goToPrevPage();
+          return true;
+        }),
+      [hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage],
+    ),
   );
 }

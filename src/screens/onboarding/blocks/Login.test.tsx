@@ -59,7 +59,7 @@ describe('the login block of the tour', () => {
 
     await navigated(view, `${ACCOUNT}?loggedIn=1`);
     await screen.findByTestId('tab-bar');
-    expect(screen.getByRole('button', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Hjem' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');

@@ -46,6 +46,7 @@ export function Login({ page, navigation }: Props) {
       <Button title={page.buttonTitle} onPress={showWebView} />
       <Overlay
         isVisible={webViewShown}
+        label={page.buttonTitle}
         onBackdropPress={hideWebView}
         overlayStyle={[styles.overlay, { backgroundColor: theme.onboardingBackgroundColor }]}
       >
