@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
 
 const GLIDE_MS = 500;
 
@@ -14,14 +15,18 @@ export function ProgressBar({ progress }: { progress: number }) {
   // On the native driver, so that no frame of the glide passes through JavaScript: it moves
   // opacity and transforms only, hence a full-width bar scaled from its left end.
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: GLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: GLIDE_MS,
+      useNativeDriver: canUseNativeDriver,
+    }).start();
   }, [opacity]);
 
   useEffect(() => {
     Animated.timing(fraction, {
       toValue: progress,
       duration: GLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [fraction, progress]);
 

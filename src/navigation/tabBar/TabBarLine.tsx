@@ -1,5 +1,7 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
+
 import { useColorGlide } from './useColorGlide';
 import { useGlide } from './useGlide';
 
@@ -18,7 +20,7 @@ type Props = {
 export function TabBarLine({ itemsNumber, activeTabIndex, color, width }: Props) {
   const segment = width / itemsNumber;
   const offset = (segment - LINE_WIDTH) / 2;
-  const translateX = useGlide(segment * activeTabIndex + offset, easeOut, true);
+  const translateX = useGlide(segment * activeTabIndex + offset, easeOut, canUseNativeDriver);
   const backgroundColor = useColorGlide(color);
   // Apart, since one view cannot mix values of the native driver and of JavaScript.
   return (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { useTwoEnds } from './twoEnds';
@@ -29,7 +30,7 @@ export function TabIcon({ focused, stroke, icon, style }: Props) {
   const fill = focused ? theme.tabBarActiveIconFill : theme.tabBarInactiveIconFill;
   const look = useMemo<Look>(() => ({ stroke, fill }), [stroke, fill]);
   const { ends, end } = useTwoEnds(look);
-  const second = useGlide(end, easeInOut, true);
+  const second = useGlide(end, easeInOut, canUseNativeDriver);
   const first = useMemo(
     () => second.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     [second],
