@@ -83,7 +83,7 @@ it('counts the commits outside the page view per event that changes nothing', as
 
   const tabPresses = [];
   for (const label of TAB_PRESSES) {
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('tab', { name: label }));
     await pause(TAB_PRESS_SETTLE_MS);
     tabPresses.push(counter.take());
   }
