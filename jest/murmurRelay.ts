@@ -19,3 +19,8 @@ export function withMurmurRelay(): () => Relay {
     return relay;
   };
 }
+
+/** Lets real I/O run until the relay has received `count` requests. */
+export async function untilRelayReceived(relay: Relay, count = 1): Promise<void> {
+  while (relay.requests().length < count) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 
 import { startPushBackend, type PushBackend } from '../dev/push-backend/pushBackend';
+import { abortableRequestsOut } from './networkExchanges';
 
 /**
  * Runs the local push back end on an ephemeral port for the test file and points the app's
@@ -29,9 +30,14 @@ export async function untilAnswered(backend: PushBackend, count: number): Promis
   await fetch(`${backend.url}/__control/requests`);
 }
 
-/** Lets real I/O run until something waits on a fake timer, such as a retry's next attempt. */
+/**
+ * Lets real I/O run until something waits on a fake timer, such as a retry's next attempt, with
+ * no request out: a request out holds its own time-limit timer.
+ */
 export async function untilTimerPending(): Promise<void> {
-  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+  while (jest.getTimerCount() <= abortableRequestsOut()) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 /** The waits between the attempts of a request that keeps failing, in ms. */

@@ -38,12 +38,7 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  setTag: jest.fn(),
-  wrap: (component: unknown) => component,
-}));
+jest.mock('@sentry/react-native', () => require('./sentryMock'));
 
 jest.mock('expo-crypto', () => {
   const { createHash } = require('crypto');
@@ -65,7 +60,9 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn((listener: () => void) => ({
+    remove: jest.fn(require('./libraryListeners').addLibraryListener('notificationReceived', listener)),
+  })),
   dismissNotificationAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -86,7 +83,9 @@ jest.mock('@react-native-firebase/messaging', () => {
     onTokenRefresh: jest.fn(() => jest.fn()),
     onMessage: jest.fn(() => jest.fn()),
     setBackgroundMessageHandler: jest.fn(),
-    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn((listener: () => void) =>
+      jest.fn(require('./libraryListeners').addLibraryListener('notificationOpenedApp', listener)),
+    ),
     getInitialNotification: jest.fn(async () => null),
   };
   return {
@@ -113,8 +112,8 @@ jest.mock('expo-device', () => ({
   platformApiLevel: 34,
 }));
 
-// Node's own fetch, kept by jest/environment.js: requests go over real HTTP to the fakes in dev/.
-globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+// Node's own fetch: requests go over real HTTP to the fakes in dev/ (see networkExchanges.ts).
+globalThis.fetch = require('./networkExchanges').countingFetch;
 
 jest.mock('react-native-webview', () => require('./webViewMock'));
 

@@ -19,7 +19,18 @@ export type MockWebView = {
 /** Every web view that is drawn now, oldest first. */
 export const webViews: MockWebView[] = [];
 
+/** Addresses whose web views fail to draw, as a broken native view would. */
+const failingAddresses = new Set<string>();
+
+/** Web views that start at the address throw while drawing, until the returned call. */
+export function failDrawing(uri: string): () => void {
+  failingAddresses.add(uri);
+  return () => failingAddresses.delete(uri);
+}
+
 function MockWebViewComponent(props: Record<string, unknown>, ref: Ref<MockWebView>) {
+  const { uri } = (props.source ?? {}) as { uri?: string };
+  if (uri !== undefined && failingAddresses.has(uri)) throw new Error(`The view of ${uri} broke`);
   const record = useRef<MockWebView>({
     props,
     injectJavaScript: jest.fn(),

@@ -22,14 +22,15 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {http.IncomingHttpHeaders} headers
  * @property {string} rawBody
  * @property {unknown} body the parsed JSON body, or undefined when it is not JSON
- * @property {number | 'dropped'} status what the fake answered
+ * @property {number | 'dropped' | 'held'} status what the fake answered; 'held' for a request
+ *   that it never answers
  * @property {unknown} answer the JSON body it answered with; undefined when dropped
  *
  * @typedef {object} FaultScope
  * @property {number} [times] how many of the next matching requests it hits (1 unless given)
  * @property {string} [path] only requests to this path; every request when absent
  *
- * @typedef {{ status?: number, delayMs?: number, drop?: boolean, path?: string, remaining: number }} Fault
+ * @typedef {{ status?: number, delayMs?: number, drop?: boolean, hold?: boolean, path?: string, remaining: number }} Fault
  *
  * @typedef {object} PushBackendOptions
  * @property {number} [port] 0 (the default) picks a free port
@@ -226,6 +227,14 @@ async function startPushBackend(options) {
     dropNext(scope = {}) {
       addFault(scope, { drop: true });
     },
+    /** Never answers: the connection stays open until the client gives up. @param {FaultScope} [scope] */
+    holdNext(scope = {}) {
+      addFault(scope, { hold: true });
+    },
+    /** Forgets every bearer it issued, as the real service does when it restarts. */
+    forgetBearers() {
+      bearers = new Map();
+    },
     /** @param {number} ms */
     setBearerLifetime(ms) {
       bearerLifetimeMs = ms;
@@ -303,6 +312,12 @@ async function startPushBackend(options) {
       case 'POST drop':
         control.dropNext(scope);
         return { status: 200, body: {} };
+      case 'POST hold':
+        control.holdNext(scope);
+        return { status: 200, body: {} };
+      case 'POST forget-bearers':
+        control.forgetBearers();
+        return { status: 200, body: {} };
       case 'POST bearer-lifetime':
         control.setBearerLifetime(Number(args.ms));
         return { status: 200, body: {} };
@@ -361,10 +376,14 @@ async function startPushBackend(options) {
         send(res, answerControl(path, method, body));
         return;
       }
-      /** @param {number | 'dropped'} status @param {unknown} [answer] */
+      /** @param {number | 'dropped' | 'held'} status @param {unknown} [answer] */
       const recorded = (status, answer) =>
         record({ method, path, headers: req.headers, rawBody, body, status, answer });
       const fault = takeFault(path);
+      if (fault?.hold) {
+        recorded('held');
+        return;
+      }
       const finish = () => {
         if (fault?.drop) {
           req.socket.destroy();

@@ -133,6 +133,27 @@ describe('the local push back end', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('forgets its bearers and holds answers on request through its control routes', async () => {
+    const control = (route: string, body: object = {}) =>
+      fetch(`${backend.url}/__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
+    const bearer = await bearerFor('A');
+    await control('forget-bearers');
+    expect((await post(SUBSCRIBE, subscription('A'), jsonHeaders(bearer))).status).toBe(401);
+
+    await control('hold', { path: SUBSCRIBE });
+    const gaveUp = new AbortController();
+    const held = fetch(`${backend.url}${SUBSCRIBE}`, {
+      method: 'POST',
+      headers: jsonHeaders(await bearerFor('A')),
+      body: JSON.stringify(subscription('A')),
+      signal: gaveUp.signal,
+    });
+    await backend.waitForRequests(4);
+    expect(backend.requests.map(({ status }) => status)).toEqual([200, 401, 200, 'held']);
+    gaveUp.abort();
+    await expect(held).rejects.toThrow('aborted');
+  });
+
   it('holds a request back for the set delay', async () => {
     installFakeTimers();
     backend.delayNext(5000, { path: '/api/v1/auth' });

@@ -1,7 +1,7 @@
 // @ts-check
 // A local stand-in for the feedback relay murmur. It records every request it receives, byte for
 // byte, answers what the real relay accepts, and can be told to answer a status, to wait, or to
-// drop the connection. Tests start it on an ephemeral port; the browser preview runs
+// drop the connection, or never to answer. Tests start it on an ephemeral port; the browser preview runs
 // `npm run dev:relay` and drives it through the routes under /__control/.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
@@ -22,6 +22,7 @@ const CONTROL_PREFIX = '/__control/';
  * @property {number} [status] answer with this status instead of the usual one
  * @property {number} [delayMs] wait this long before answering (or dropping)
  * @property {boolean} [drop] close the connection without an answer
+ * @property {boolean} [hold] never answer: the connection stays open until the client gives up
  * @property {number} [times] how many requests it applies to; 1 unless given
  *
  * @typedef {object} RelayOptions
@@ -86,11 +87,14 @@ function usualStatus({ method, path, headers, rawBody }) {
 
 /** @param {unknown} value @returns {Plan} */
 function planFrom(value) {
-  const { status, delayMs, drop, times } = /** @type {Record<string, unknown>} */ (value ?? {});
+  const { status, delayMs, drop, hold, times } = /** @type {Record<string, unknown>} */ (
+    value ?? {}
+  );
   const plan = /** @type {Plan} */ ({});
   if (typeof status === 'number') plan.status = status;
   if (typeof delayMs === 'number') plan.delayMs = delayMs;
   if (drop === true) plan.drop = true;
+  if (hold === true) plan.hold = true;
   if (typeof times === 'number') plan.times = times;
   return plan;
 }
@@ -158,6 +162,7 @@ async function startRelay(options = {}) {
   /** @param {RecordedRequest} request @param {http.ServerResponse} response */
   function answer(request, response) {
     const plan = request.method === 'OPTIONS' ? undefined : takePlan();
+    if (plan?.hold) return;
     const finish = () => {
       if (plan?.drop) {
         response.socket?.destroy();

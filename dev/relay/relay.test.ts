@@ -1,3 +1,4 @@
+import { untilRelayReceived } from '../../jest/murmurRelay';
 import { startRelay, type Relay } from './relay';
 
 let relay: Relay;
@@ -45,5 +46,20 @@ describe('local feedback relay', () => {
     expect(recorded[1].body).toBe(JSON.stringify(message));
     await post('/__control/reset', {});
     expect(relay.requests()).toHaveLength(0);
+  });
+
+  it('holds a message unanswered when told to, until the client gives up', async () => {
+    await post('/__control/answer-next', { hold: true });
+    const gaveUp = new AbortController();
+    const held = fetch(`${relay.url}/api/slack`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(message),
+      signal: gaveUp.signal,
+    });
+    await untilRelayReceived(relay);
+    gaveUp.abort();
+    await expect(held).rejects.toThrow('aborted');
+    expect((await post('/api/slack', message)).status).toBe(200);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
@@ -15,7 +16,7 @@ import { setOnline } from '../../jest/networkMock';
 import { runPushBackend } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
-import { webViews } from '../../jest/webViewMock';
+import { failDrawing, webViews } from '../../jest/webViewMock';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
 
@@ -111,6 +112,25 @@ describe('app navigator', () => {
       expect(await screen.findByTestId('tab-bar')).toBeTruthy();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('a page that cannot draw takes down only its tab, is reported, and the tab restarts', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // React logs what was caught
+    await startedApp();
+    const drawAgain = failDrawing(ARTICLE);
+    await tapLink(FRONT, ARTICLE);
+    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error(`The view of ${ARTICLE} broke`));
+
+    await fireEvent.press(tab('Sport'));
+    expect(webViewAt(SPORT)).toBeTruthy();
+    await fireEvent.press(tab('Hjem'));
+    drawAgain();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(webViewAt(FRONT)).toBeTruthy();
+    expect(() => webViewAt(ARTICLE)).toThrow();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('switches tabs, and a press on the focused tab returns its stack, then scrolls the page', async () => {
@@ -227,4 +247,33 @@ describe('app navigator', () => {
     expect(webViewAt(ARTICLE)).toBe(article);
     expect(webViewAt(FRONT)).toBeTruthy();
   });
+});
+
+describe('a start whatever the storage holds', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  // Every key of the storage table, holding a value of the wrong shape. Where such a value would
+  // hurt again it is gone after the start (removed, or written anew); elsewhere it counts as
+  // absent and stays until the reader's next choice replaces it. The keys that take any text
+  // ("app-assessment-completed", "has-seen-login-screen", "push_token") have no wrong shape but
+  // the empty text, which the store's mock cannot hold; the preview's own token is read on web.
+  it.each([
+    { stored: persisted.launchCount, bad: '9'.repeat(20), first: 'tab-bar', after: '1' },
+    { stored: persisted.loginData, bad: '{"name":42}', first: 'tab-bar', after: null },
+    { stored: persisted.onboardingCompleted, bad: 'TRUE', first: 'tour-pages', after: 'TRUE' },
+    { stored: persisted.topicState('sport'), bad: 'yes', first: 'tab-bar', after: 'yes' },
+    { stored: persisted.legacyTopicState('sport'), bad: 'yes', first: 'tab-bar', after: null },
+  ])(
+    '"$stored.key" holding $bad: the start reaches $first, then holds $after',
+    async ({ stored, bad, first, after }) => {
+      if (stored !== persisted.onboardingCompleted) {
+        await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
+      }
+      await AsyncStorage.setItem(stored.key, bad);
+      await renderApp();
+      expect(await screen.findByTestId(first)).toBeTruthy();
+      expect(screen.queryByText('Noe gikk galt')).toBeNull();
+      await waitFor(async () => expect(await AsyncStorage.getItem(stored.key)).toBe(after));
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import type { TabEntry, Theme } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { CrashBoundary } from '@/shell/crash';
 
 import { createStack } from './createStack';
 import { Header } from './header/Header';
@@ -13,6 +15,10 @@ import { TabBar, toNavigatorOptions } from './tabBar';
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const renderHeader = () => <Header />;
+// One broken page takes only its own tab down; the restart gives the tab its first screen.
+const renderTabLayout = ({ children }: { children: ReactElement }) => (
+  <CrashBoundary>{children}</CrashBoundary>
+);
 
 const stackOptions: NativeStackNavigationOptions = { header: renderHeader };
 
@@ -59,7 +65,7 @@ export const createTabNavigator = memoize((screenMap: ScreenMap) => {
     const { navigation, theme } = useAppConfigContext();
     return (
       // The tabs keep no back history: the back key never switches tabs.
-      <Tabs.Navigator backBehavior="none" tabBar={renderTabBar}>
+      <Tabs.Navigator backBehavior="none" tabBar={renderTabBar} screenLayout={renderTabLayout}>
         {navigation.map((entry) => (
           <Tabs.Screen
             key={entry.name}

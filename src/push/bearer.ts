@@ -3,7 +3,7 @@ import { isCancelled, retry } from '@/shell/utils';
 
 import { hash } from './hash';
 import { pushClient, type CachedBearer } from './pushClient';
-import { AUTH_PATH, PLATFORM, postJson } from './tolvaRequest';
+import { AUTH_PATH, PLATFORM, postJson, type BearerSource } from './tolvaRequest';
 
 export type BearerOptions = { skipCache?: boolean; refresh?: boolean };
 
@@ -30,7 +30,7 @@ export async function fetchToken(brand: string, token: string): Promise<CachedBe
     const answer = await retry(`fetchToken-${token}`, () => postJson(AUTH_PATH, body));
     // Cancelled by a newer authentication of the same token: there is no status to name.
     if (isCancelled(answer)) throw new Error('Unexpected status code undefined for fetchToken');
-    return readAuthAnswer(await answer.json());
+    return readAuthAnswer(JSON.parse(answer.body));
   } catch (error) {
     sentryException(error);
     throw error;
@@ -54,4 +54,20 @@ export async function getJWTToken(
   const fresh = await fetchToken(brand, token);
   if (!skipCache) client.bearer = fresh;
   return fresh.token;
+}
+
+/**
+ * The bearer of `token` for a subscription request. A bearer that the back end refused leaves
+ * the cache (unless another request has replaced it already), so the next one is new.
+ */
+export function bearerSource(
+  brand: string,
+  token: string,
+  options: BearerOptions = {},
+): BearerSource {
+  return (refused) => {
+    const client = pushClient();
+    if (refused !== undefined && client.bearer?.token === refused) client.bearer = null;
+    return getJWTToken(brand, token, options);
+  };
 }

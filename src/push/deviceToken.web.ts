@@ -13,12 +13,23 @@ function randomToken(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-async function profileToken(): Promise<string> {
+async function readOrMakeToken(): Promise<string> {
   const stored = await readStored(persisted.previewDeviceToken);
   if (stored) return stored;
   const made = randomToken();
   await writeStored(persisted.previewDeviceToken, made);
   return made;
+}
+
+/** Shared by every caller, so that callers at the same first moment get the same token. */
+let profileTokenOnce: Promise<string> | null = null;
+
+function profileToken(): Promise<string> {
+  profileTokenOnce ??= readOrMakeToken().catch((error: unknown) => {
+    profileTokenOnce = null; // the next call tries the storage again
+    throw error;
+  });
+  return profileTokenOnce;
 }
 
 export const getDeviceToken: typeof Native.getDeviceToken = async () => {

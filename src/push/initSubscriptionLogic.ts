@@ -19,7 +19,12 @@ async function moveToNewToken(oldToken: string | null): Promise<void> {
   }
 }
 
+/** The token listener lives as long as the process, whichever start installed it. */
+let followingTokenChanges = false;
+
 function resubscribeForTokenChange(): void {
+  if (followingTokenChanges) return;
+  followingTokenChanges = true;
   EventBus.addEventListener(AppEvent.tokenChanged, ({ oldToken }) => void moveToNewToken(oldToken));
   listenToTokenChanges((oldToken) => EventBus.emit(AppEvent.tokenChanged, { oldToken })).catch(
     () => {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getMessaging, type RemoteMessage } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
@@ -10,56 +9,21 @@ import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../jest/pushBackend';
+import {
+  receiveInForeground,
+  shownPages,
+  tapInBackground,
+  tapReported,
+  type PushData,
+} from '../../jest/pushInputs';
 import { emit, renderApp, webViewAt } from '../../jest/renderApp';
 import { settle } from '../../jest/systemEvents';
-import { webViews } from '../../jest/webViewMock';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 
-type Data = Record<string, string>;
-
-const message = (data: Data): RemoteMessage => ({
-  collapseKey: 'no.tr.app',
-  messageId: 'm-1',
-  data,
-});
-
-/** A notification as the system service reports it, made by a push message with `data`. */
-const notification = (data: Data, identifier = 'n-1') =>
-  ({
-    date: 0,
-    request: {
-      identifier,
-      content: { title: 'Tittel i skuffen', body: 'Tekst i skuffen', data: {} },
-      trigger: { type: 'push', remoteMessage: { collapseKey: 'no.tr.app', data } },
-    },
-  }) as unknown as Notifications.Notification;
-
-const response = (data: Data, identifier = 'n-1'): Notifications.NotificationResponse => ({
-  actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
-  notification: notification(data, identifier),
-});
-
-/** Calls the listener that the app registered last with the mocked library function. */
-async function report<T>(register: unknown, input: T) {
-  const { calls } = (register as jest.Mock).mock;
-  const listener = calls.at(-1)?.[0] as ((value: T) => void) | undefined;
-  if (!listener) throw new Error('No listener registered');
-  await act(async () => listener(input));
-  await settle();
-}
-
-const messaging = getMessaging();
-const tapInBackground = (data: Data) => report(messaging.onNotificationOpenedApp, message(data));
-const tapReported = (data: Data) =>
-  report(Notifications.addNotificationResponseReceivedListener, response(data));
-const receiveInForeground = (data: Data) =>
-  report(Notifications.addNotificationReceivedListener, notification(data));
-
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
-const shownPages = () => webViews.map((view) => (view.props.source as { uri: string }).uri);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
 
@@ -94,29 +58,10 @@ describe('notification handling', () => {
       expect(isSelected('Hjem')).toBe(true);
     });
 
-    it.each([
-      [
-        'at start',
-        async () => {
-          jest
-            .mocked(messaging.getInitialNotification)
-            .mockResolvedValueOnce(message({ url: ARTICLE }));
-          jest
-            .mocked(Notifications.getLastNotificationResponse)
-            .mockReturnValueOnce(response({ url: ARTICLE }));
-          await startedApp();
-        },
-      ],
-      [
-        'while running',
-        async () => {
-          await startedApp();
-          await tapInBackground({ url: ARTICLE });
-          await tapReported({ url: ARTICLE });
-        },
-      ],
-    ])('reported twice %s gives one article screen', async (_case, tapTwice) => {
-      await tapTwice();
+    it('reported twice while running gives one article screen', async () => {
+      await startedApp();
+      await tapInBackground({ url: ARTICLE });
+      await tapReported({ url: ARTICLE });
       expect(shownPages()).toEqual([FRONT, ARTICLE]);
     });
 
@@ -143,7 +88,7 @@ describe('notification handling', () => {
 
     it.each([
       ['tapped in the tray', tapInBackground],
-      ['tapped in the app', ({ url }: Data) => tapInApp(url ?? '')],
+      ['tapped in the app', ({ url }: PushData) => tapInApp(url ?? '')],
     ])(
       '%s: a foreign page goes to the system browser, others nowhere (reported)',
       async (_case, tap) => {

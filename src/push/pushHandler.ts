@@ -1,11 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
 import type { PushPayload } from '@/shell/modal';
 import { sentryException } from '@/shell/sentry';
 import { AppEvent, EventBus } from '@/shell/utils';
 
 import { navigateFromPush } from './navigateFromPush';
+import { withPushNavigation } from './pushNavigation';
 import { transformPayload, type IncomingPush } from './transformPayload';
 
 /** A notification that arrived while the app is open: out of the tray, into the push prompt. */
@@ -20,9 +20,12 @@ function handlerForOpenedApp(payload: PushPayload): void {
   });
 }
 
-/** The one entry for everything incoming: taps open the article, the rest shows the prompt. */
-export function pushHandler(input: IncomingPush, navigation: TabScreenNavigation): void {
+/**
+ * The one entry for everything incoming: taps open the article with the navigation of the
+ * front page of the moment, the rest shows the prompt.
+ */
+export function pushHandler(input: IncomingPush): void {
   const { kind, payload } = transformPayload(input);
-  if (kind === 'tap') navigateFromPush(navigation, payload.url);
+  if (kind === 'tap') withPushNavigation((navigation) => navigateFromPush(navigation, payload.url));
   else handlerForOpenedApp(payload);
 }

@@ -1,36 +1,19 @@
+// The handling is installed once per process (here: the file); the starts without an Android
+// channel and with a failing one have files of their own.
 import { getMessaging } from '@react-native-firebase/messaging';
-import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
-import { createStack } from '@/navigation/createStack';
-import type { AppConfig } from '@/shared/AppConfig';
-import { HomeScreen } from '@/web/screens/HomeScreen';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { settle } from '../../jest/systemEvents';
-
-const FrontPage = createStack([
-  { name: 'Home', component: HomeScreen, initialParams: { url: `${tidrandConfig.boreaDomain}/` } },
-]);
+import {
+  channelCreation,
+  channelDeletion,
+  messagingSteps,
+  receivedListener,
+  showFrontPage,
+} from '../../jest/frontPage';
 
 const messaging = getMessaging();
-const receivedListener = Notifications.addNotificationReceivedListener as jest.Mock;
-const channelDeletion = Notifications.deleteNotificationChannelAsync as jest.Mock;
-const channelCreation = Notifications.setNotificationChannelAsync as jest.Mock;
-/** The messaging client's steps: background taps, background messages, the starting tap. */
-const messagingSteps = [
-  messaging.onNotificationOpenedApp,
-  messaging.setBackgroundMessageHandler,
-  messaging.getInitialNotification,
-] as jest.Mock[];
 
-async function showFrontPage(config: AppConfig = tidrandConfig) {
-  await renderWithProviders(<FrontPage />, { config, withNavigation: true });
-  await settle();
-}
-
-describe('the front page installs the notification handling', () => {
+describe('the first front page installs the notification handling', () => {
   it('in order: received listener, channels out and in, then the messaging client', async () => {
     await showFrontPage();
 
@@ -48,24 +31,13 @@ describe('the front page installs the notification handling', () => {
     await expect(backgroundHandler?.({ data: { url: 'x' } })).resolves.toBeUndefined();
   });
 
-  it('without an Android push configuration, skips the channels and installs the rest', async () => {
-    const { android: _android, ...push } = tidrandConfig.push;
-    await showFrontPage({ ...tidrandConfig, push });
-
-    expect(channelDeletion).not.toHaveBeenCalled();
-    expect(channelCreation).not.toHaveBeenCalled();
-    for (const step of [receivedListener, ...messagingSteps]) expect(step).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['deletion', channelDeletion, [channelCreation]],
-    ['creation', channelCreation, []],
-  ])('a failing channel %s ends it there, unreported', async (_step, failing, skipped) => {
-    failing.mockRejectedValueOnce(new Error('Channel refused'));
+  it('a later front page installs nothing more, nor asks for the starting tap again', async () => {
+    const steps = [receivedListener, channelDeletion, channelCreation, ...messagingSteps];
+    const calls = () => steps.map((step) => step.mock.calls.length);
+    const first = await showFrontPage();
+    const afterFirst = calls();
+    await first.unmount();
     await showFrontPage();
-
-    expect(receivedListener).toHaveBeenCalledTimes(1);
-    for (const step of [...skipped, ...messagingSteps]) expect(step).not.toHaveBeenCalled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(calls()).toEqual(afterFirst);
   });
 });

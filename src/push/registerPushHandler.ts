@@ -6,6 +6,7 @@ import { sentryException } from '@/shell/sentry';
 
 import { installMessagingHandlers } from './messagingHandlers';
 import { pushHandler } from './pushHandler';
+import { attachPushNavigation, detachPushNavigation } from './pushNavigation';
 
 /** Replaces the brand's old channels by its current one; fails when the system refuses. */
 async function setUpChannels(
@@ -27,19 +28,16 @@ async function setUpChannels(
 }
 
 /**
- * Installs the notification handling for the life of the process: notifications that arrive
- * while the app is open, the notification channel, then the messaging client's taps. When the
- * channel cannot be set up, the taps stay uninstalled for this run. Never fails.
+ * The notification handling: notifications that arrive while the app is open, the notification
+ * channel, then the messaging client's taps. When the channel cannot be set up, the taps stay
+ * uninstalled. Never fails.
  */
-export async function registerPushHandler(
-  navigation: TabScreenNavigation,
-  channelsToDelete?: readonly string[],
-  channel?: NotificationChannel,
+async function installPushHandling(
+  channelsToDelete: readonly string[] | undefined,
+  channel: NotificationChannel | undefined,
 ): Promise<void> {
   try {
-    Notifications.addNotificationReceivedListener((notification) =>
-      pushHandler(notification, navigation),
-    );
+    Notifications.addNotificationReceivedListener(pushHandler);
   } catch (error) {
     sentryException(error);
   }
@@ -48,10 +46,27 @@ export async function registerPushHandler(
   } catch {
     return;
   }
-  await installMessagingHandlers((message) => pushHandler(message, navigation)).catch(
-    sentryException,
-  );
+  await installMessagingHandlers(pushHandler).catch(sentryException);
 }
 
-/** Everything that `registerPushHandler` installs stays for the life of the process. */
-export function deregisterPushHandler(): void {}
+/** Installed by the first front page, for the life of the process. */
+let installation: Promise<void> | null = null;
+
+/**
+ * Hands the taps to this front page's navigation, and installs the notification handling if
+ * no earlier front page of this process has. Never fails.
+ */
+export function registerPushHandler(
+  navigation: TabScreenNavigation,
+  channelsToDelete?: readonly string[],
+  channel?: NotificationChannel,
+): Promise<void> {
+  attachPushNavigation(navigation);
+  installation ??= installPushHandling(channelsToDelete, channel);
+  return installation;
+}
+
+/** The front page closes: the handling stays installed, its navigation takes no more taps. */
+export function deregisterPushHandler(navigation: TabScreenNavigation): void {
+  detachPushNavigation(navigation);
+}

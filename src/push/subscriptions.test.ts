@@ -164,6 +164,88 @@ describe('subscribe and unsubscribe', () => {
     expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([404]);
   });
 
+  it.each([
+    ['subscribe', SUBSCRIBE, () => subscribe('sport')],
+    ['unsubscribe', UNSUBSCRIBE, () => unsubscribe('sport')],
+  ])(
+    '%s past a back end that forgot its bearers: one 401, a new bearer, again at once',
+    async (_case, path, change) => {
+      installFakeTimers();
+      await subscribe('news');
+      backend().forgetBearers();
+      const before = backend().requests.length;
+      await change(); // no retry wait runs: fake time stands still
+      const after = backend().requests.slice(before);
+      expect(after.map(({ path: to, status }) => `${to} ${status}`)).toEqual([
+        `${path} 401`,
+        `${AUTH} 200`,
+        `${path} ${path === UNSUBSCRIBE ? 404 : 200}`,
+      ]);
+    },
+  );
+
+  it('unsubscribeForToken replaces a refused bearer of its own, leaving the cache alone', async () => {
+    installFakeTimers();
+    await subscribe('news');
+    backend().failNext(401, { path: UNSUBSCRIBE_ALL });
+    await unsubscribeForToken('device-token', null);
+    await subscribe('sport');
+    expect(backend().requests.map(({ path, status }) => `${path} ${status}`)).toEqual([
+      `${AUTH} 200`,
+      `${SUBSCRIBE} 200`,
+      `${AUTH} 200`,
+      `${UNSUBSCRIBE_ALL} 401`,
+      `${AUTH} 200`,
+      `${UNSUBSCRIBE_ALL} 200`,
+      `${SUBSCRIBE} 200`,
+    ]);
+  });
+
+  it('after a second 401 goes on with the retry schedule', async () => {
+    installFakeTimers();
+    backend().failNext(401, { times: 2, path: SUBSCRIBE });
+    const outcome = subscribe('sport');
+    await untilTimerPending();
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([401, 401]);
+    expect(requestsTo(AUTH)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe(true);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([401, 401, 200]);
+    expect(requestsTo(AUTH)).toHaveLength(2);
+  });
+
+  it('after a failed replacement of its bearer, asks for one afresh at the next attempt', async () => {
+    installFakeTimers();
+    await subscribe('news');
+    backend().forgetBearers();
+    backend().failNext(503, { times: 10, path: AUTH });
+    const outcome = subscribe('sport');
+    await runThroughRetries(); // the replacement's own ten attempts
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe(true);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([200, 401, 200]);
+    expect(requestsTo(AUTH).map(({ status }) => status)).toEqual([
+      200,
+      ...Array(10).fill(503),
+      200,
+    ]);
+  });
+
+  it('gives up on an answer held past 20 s, and the retry goes on as for a failed attempt', async () => {
+    installFakeTimers();
+    backend().holdNext({ path: SUBSCRIBE });
+    const outcome = subscribe('sport');
+    await backend().waitForRequests(2);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(requestsTo(SUBSCRIBE)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toBe(true);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual(['held', 200]);
+  });
+
   it('sends a null user agent when the system has none', async () => {
     jest.mocked(Constants.getWebViewUserAgentAsync).mockRejectedValueOnce(new Error('no web view'));
     await subscribe('sport');

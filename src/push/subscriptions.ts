@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { getUserAgent } from '@/shared/userAgent';
 import { isTopicOn } from '@/shell/storage';
 
-import { getJWTToken } from './bearer';
+import { bearerSource, getJWTToken } from './bearer';
 import { getDeviceToken } from './deviceToken';
 import { pushClient } from './pushClient';
 import { getPushToken } from './pushToken';
@@ -27,8 +27,7 @@ async function topicRequestContext() {
   if (!token) return null;
   const { brand } = pushClient();
   const legacyToken = await getPushToken();
-  const bearer = await getJWTToken(brand, token);
-  return { brand, token, legacyToken, bearer };
+  return { brand, token, legacyToken, bearer: bearerSource(brand, token) };
 }
 
 async function userAgentOrNull(slug: string): Promise<string | null> {
@@ -86,7 +85,7 @@ export async function unsubscribeForToken(
       : null;
   if (!identity) throw new Error('token or legacyToken must be provided');
   const { brand } = pushClient();
-  const bearer = await getJWTToken(brand, identity.value, { skipCache: true });
+  const bearer = bearerSource(brand, identity.value, { skipCache: true });
   await sendSubscriptionRequest(UNSUBSCRIBE_ALL_RETRY_KEY, UNSUBSCRIBE_ALL_PATH, bearer, {
     platform: PLATFORM,
     brand,

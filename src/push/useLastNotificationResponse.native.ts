@@ -1,14 +1,22 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
-
 import { pushHandler } from './pushHandler';
 
-/** Hands each new tap on one of the system's notifications (also the starting one) on. */
-export function useLastNotificationResponse(navigation: TabScreenNavigation): void {
+/** The notification of the last response handed on in this process. */
+let lastHandled: string | null = null;
+
+/**
+ * Hands each new tap on one of the system's notifications (also the starting one) on, once per
+ * process: a later front page finds the same last response and leaves it.
+ */
+export function useLastNotificationResponse(): void {
   const response = Notifications.useLastNotificationResponse();
   useEffect(() => {
-    if (response) pushHandler(response, navigation);
-  }, [response, navigation]);
+    if (!response) return;
+    const { identifier } = response.notification.request;
+    if (identifier === lastHandled) return;
+    lastHandled = identifier;
+    pushHandler(response);
+  }, [response]);
 }

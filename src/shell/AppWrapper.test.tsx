@@ -123,3 +123,31 @@ describe('start-up', () => {
     }
   });
 });
+
+describe('a failure to draw', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // React logs what a boundary caught; the test looks at the crash screen instead.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('shows the crash screen, reports the error, and "Start på nytt" draws the app afresh', async () => {
+    const failure = new Error('the navigator broke');
+    let broken = true;
+    function FragileNavigator(props: AppNavigatorProps) {
+      if (broken) throw failure;
+      return <ProbeNavigator {...props} />;
+    }
+    await render(<AppWrapper AppNavigator={FragileNavigator} modalPrompts={{}} />);
+
+    expect(await screen.findByText('Noe gikk galt')).toBeTruthy();
+    expect(screen.queryByText(/^agent:/)).toBeNull();
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+
+    broken = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
+    expect(await screen.findByText(/^agent:/)).toBeTruthy();
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import { AppConfigContext } from '@/shared/AppConfigContext';
 
 import { App } from './App';
 import type { AppNavigatorComponent } from './AppNavigatorProps';
+import { CrashBoundary } from './crash';
 import { useWaitToPreloadAssets, type FontMap } from './loadAssets';
 import { ModalPromptsContext, type ModalPrompts } from './modal';
 import { createStore } from './store';
@@ -31,7 +32,9 @@ export function AppWrapper({ AppNavigator, modalPrompts }: Props) {
     <AppConfigContext.Provider value={tidrandConfig}>
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
-          <App AppNavigator={AppNavigator} fontsReady={fontsReady} />
+          <CrashBoundary>
+            <App AppNavigator={AppNavigator} fontsReady={fontsReady} />
+          </CrashBoundary>
         </ModalPromptsContext.Provider>
       </Provider>
     </AppConfigContext.Provider>

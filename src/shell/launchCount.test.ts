@@ -12,6 +12,8 @@ describe('launch count', () => {
     ['not a number', 'abc', '1'],
     ['a number with trailing text', '12abc', '1'],
     ['negative', '-4', '1'],
+    ['too large to count on', '9'.repeat(400), '1'],
+    ['in exponent form', '1e3', '1'],
     ['a count', '30', '31'],
   ])('counts on from a stored value that is %s', async (_, stored, next) => {
     if (stored !== null) await AsyncStorage.setItem(persisted.launchCount.key, stored);

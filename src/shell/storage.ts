@@ -67,10 +67,10 @@ export function getSubscriptionTopicStateKey(topic: string): string {
 
 /** Every key the app keeps. */
 export const persisted = {
-  /** Count of app starts, as decimal text. */
+  /** Count of app starts, as decimal text; nine digits at most, a count no phone reaches. */
   launchCount: entry<number>(
     'app-launch-count',
-    (value) => (/^\d+$/.test(value) ? Number(value) : undefined),
+    (value) => (/^\d{1,9}$/.test(value) ? Number(value) : undefined),
     String,
   ),
   /** The reader's login as the site last reported it; a corrupt one would break every start. */

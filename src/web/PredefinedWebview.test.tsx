@@ -310,12 +310,19 @@ describe('PredefinedWebview loading', () => {
     );
   });
 
-  it('draws a fresh web view when the page’s renderer is gone', async () => {
+  it('draws a fresh web view at the address it showed when the page’s renderer is gone', async () => {
     await renderTabs();
     const dead = webViewFor(FRONT);
+    const shown = `${FRONT}nyheter/sak-1`;
+    await emit(dead, 'onLoadProgress', { progress: 0.5, url: shown, canGoBack: true, title: '' });
     await emit(dead, 'onRenderProcessGone', { didCrash: true });
     expect(webViews).toHaveLength(1);
-    expect(webViewFor(FRONT)).not.toBe(dead);
+    const fresh = webViews[0];
+    expect(fresh).not.toBe(dead);
+    expect(fresh?.props.source).toEqual({ uri: shown });
+    await emit(fresh!, 'onRenderProcessGone', { didCrash: true });
+    expect(webViews[0]).not.toBe(fresh);
+    expect(webViews[0]?.props.source).toEqual({ uri: shown });
   });
 });
 

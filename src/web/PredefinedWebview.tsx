@@ -70,6 +70,9 @@ export type PredefinedWebviewProps = OwnProps & Omit<WebViewControlProps, keyof 
 
 const doNothing = () => {};
 
+/** A fresh web view after the renderer died, and the address it loads. */
+type Revival = { key: number; source: { uri: string } };
+
 const loadTimeScript = `${cookieFetchingJS}\n${scrollTopDeterminingJS}`;
 
 /** Pages of any origin may load: the request filter decides what loads where. */
@@ -121,8 +124,9 @@ function PageView({
   // A server error's page still loads, and the control reports that load as a success.
   const serverFailed = useRef(false);
   const [height, setHeight] = useState(0);
-  // Changing the web view's key draws a fresh one: a view whose renderer died cannot reload.
-  const [mountCount, setMountCount] = useState(0);
+  // A view whose renderer died cannot reload: a fresh one (a new key) loads what it showed.
+  const [revival, setRevival] = useState<Revival | null>(null);
+  const shownUrl = useRef(startUrl);
   // Read only by the orientation report, so kept out of the render.
   const videoOpen = useRenderlessFlag(false);
   const pageTitle = useRef<string | undefined>(undefined);
@@ -174,6 +178,7 @@ function PageView({
 
   const onLoadProgress = useCallback(
     ({ nativeEvent }: WebViewProgressEvent) => {
+      if (nativeEvent.url) shownUrl.current = nativeEvent.url;
       setProgress(nativeEvent.progress);
       pageTitle.current = nativeEvent.title;
       reportHistory(nativeEvent);
@@ -199,6 +204,7 @@ function PageView({
 
   const handleLoadEnd = useCallback(
     (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (event.nativeEvent.url) shownUrl.current = event.nativeEvent.url;
       if (!isExternalUrl(event.nativeEvent.url)) {
         webViewRef.current?.injectJavaScript(cookieFetchingJS);
       }
@@ -216,7 +222,11 @@ function PageView({
     setCover('error');
   }, []);
 
-  const onRenderProcessGone = useCallback(() => setMountCount((count) => count + 1), []);
+  const onRenderProcessGone = useCallback(
+    () =>
+      setRevival((last) => ({ key: (last?.key ?? 0) + 1, source: { uri: shownUrl.current } })),
+    [],
+  );
   const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height),
@@ -245,9 +255,9 @@ function PageView({
       {modalHost}
       <WebViewControl
         {...controlSettings}
-        key={mountCount}
+        key={revival?.key ?? 0}
         ref={webViewRef}
-        source={source}
+        source={revival?.source ?? source}
         style={webViewStyle}
         originWhitelist={anyOrigin}
         userAgent={userAgent}

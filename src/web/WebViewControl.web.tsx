@@ -10,6 +10,8 @@ import {
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { boundedFetch } from '@/shell/utils';
+
 import {
   bridgeMessage,
   readPageMessage,
@@ -55,12 +57,19 @@ function startAddress(source: WebViewControlProps['source']): string {
 /**
  * Whether a server answers at the address at all. A frame that could not load shows the
  * browser's own error page and fires its load event like any other, and a page of another
- * origin cannot be looked into: a request of our own tells the two apart.
+ * origin cannot be looked into: a request of our own tells the two apart (no answer in 20 s
+ * counts as none).
  */
 async function answers(url: string): Promise<boolean> {
   if (!/^https?:/.test(url)) return true;
   try {
-    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    const probe = {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+    } as const;
+    await boundedFetch(url, probe);
     return true;
   } catch {
     // The failed request is the answer; the browser has logged it.

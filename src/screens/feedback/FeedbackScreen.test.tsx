@@ -10,7 +10,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Alert, DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 
-import { withMurmurRelay } from '../../../jest/murmurRelay';
+import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
@@ -110,16 +110,33 @@ describe('FeedbackScreen', () => {
 
   it('covers the screen with the blocking indicator until the relay has answered', async () => {
     installFakeTimers();
-    relay().answerNext({ delayMs: 30_000 });
+    relay().answerNext({ delayMs: 15_000 });
     await renderFeedbackScreen();
     await choose('Redaksjonelt');
     await typeFeedback('Ti tegn nå');
     await send();
     await waitFor(() => expect(relay().requests()).toHaveLength(1));
     expect(screen.getByTestId('blocking-indicator')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
     await screen.findByText(EDITORIAL_REPLY);
     expect(screen.queryByTestId('blocking-indicator')).toBeNull();
+  });
+
+  it('lifts the blocking indicator 20 s into a relay that never answers, the form still filled', async () => {
+    installFakeTimers();
+    relay().answerNext({ hold: true });
+    await renderFeedbackScreen();
+    await choose('Redaksjonelt');
+    await typeFeedback('Avisen kom ikke i dag');
+    await send();
+    await untilRelayReceived(relay());
+    await act(() => jest.advanceTimersByTimeAsync(19_999));
+    expect(screen.getByTestId('blocking-indicator')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await untilSent();
+    expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
+    expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
+    expect(sendButton()).toBeEnabled();
   });
 
   it.each([

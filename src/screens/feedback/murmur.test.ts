@@ -1,4 +1,5 @@
-import { withMurmurRelay } from '../../../jest/murmurRelay';
+import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
+import { installFakeTimers } from '../../../jest/pushBackend';
 
 import { murmur, type SlackAttachment } from './murmur';
 
@@ -62,5 +63,19 @@ describe('murmur', () => {
     relay().answerNext(plan);
     await expect(murmur('#c', undefined, 'Tidrand')).rejects.toThrow();
     expect(relay().requests()).toHaveLength(1);
+  });
+
+  it('gives up on a relay that never answers after 20 s, naming the request', async () => {
+    installFakeTimers();
+    relay().answerNext({ hold: true });
+    const outcome = murmur('#c', undefined, 'Tidrand').catch((error: unknown) => error);
+    await untilRelayReceived(relay());
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(relay().requests()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual(
+      new Error(`POST ${relay().url}/api/slack: no answer within 20 s`),
+    );
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { boundedFetch } from '@/shell/utils';
 
 /** A field of a Slack attachment. */
 export type SlackField = { title: string; value: string; short: boolean };
@@ -12,7 +13,7 @@ const SLACK_PATH = '/api/slack';
 
 /**
  * Hands a message for `channel` to the feedback relay, which posts it to Slack. Fails when no
- * answer came, and when the relay answered with anything but success: a refused message has
+ * answer came within the time limit, and when the relay answered with anything but success: a refused message has
  * not been delivered.
  */
 export async function murmur(
@@ -23,10 +24,13 @@ export async function murmur(
   // The member order is the relay's format; `attach` is left out, not nulled, without attachments.
   const message: RelayMessage = { channel, app, message: ' ' };
   if (attachments !== undefined) message.attach = attachments;
-  const response = await fetch(`${buildSettings.murmurBaseUrl.replace(/\/+$/, '')}${SLACK_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(message),
-  });
+  const response = await boundedFetch(
+    `${buildSettings.murmurBaseUrl.replace(/\/+$/, '')}${SLACK_PATH}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(message),
+    },
+  );
   if (!response.ok) throw new Error(`The feedback relay answered ${response.status}`);
 }

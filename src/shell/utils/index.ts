@@ -1,3 +1,4 @@
+export { boundedFetch, REQUEST_TIME_LIMIT_MS, type BoundedAnswer } from './boundedFetch';
 export { AppEvent, EventBus, type AppEvents, type ListenerHandle } from './EventBus';
 export { RedirectLock } from './RedirectLock';
 export { isOnboardingCompleted } from './onboardingFlag';

@@ -20,9 +20,9 @@ export function HomeScreen({ navigation, route }: TabScreenProps<'Home'>) {
 
   useEffect(() => {
     void registerPushHandler(navigation, channelsToDelete, channel);
-    return deregisterPushHandler;
+    return () => deregisterPushHandler(navigation);
   }, [navigation, channelsToDelete, channel]);
-  useLastNotificationResponse(navigation);
+  useLastNotificationResponse();
 
   useEffect(() => {
     const handle = EventBus.addEventListener(AppEvent.manualRefresh, ({ name: tabName }) => {

@@ -1,0 +1,66 @@
+// A file of its own: the notification handlers live as long as the process (here: the file),
+// and this story starts one.
+import { getMessaging } from '@react-native-firebase/messaging';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { DeviceEventEmitter } from 'react-native';
+
+import { tidrandConfig } from '@/app/brands/tidrand/config';
+
+import { libraryListeners } from '../../jest/libraryListeners';
+import { installFakeTimers } from '../../jest/pushBackend';
+import { message, response, shownPages, tapInBackground } from '../../jest/pushInputs';
+import { renderApp } from '../../jest/renderApp';
+import { settle } from '../../jest/systemEvents';
+import { swipeTo } from '../../jest/tour';
+
+const site = tidrandConfig.boreaDomain;
+const FRONT = `${site}/`;
+const STARTING = `${site}/nyheter/sak-1`;
+const LATER = `${site}/nyheter/sak-2`;
+const messaging = getMessaging();
+const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
+
+const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+async function skipTour() {
+  await swipeTo(2);
+  await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
+  await screen.findByTestId('tab-bar');
+  await settle();
+}
+
+beforeEach(() => {
+  installFakeTimers();
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
+});
+afterEach(() => jest.useRealTimers());
+
+it('a tap that started the app opens once, after the tour; a second front page installs nothing', async () => {
+  // The starting tap, reported by both libraries; the system keeps it as its last response.
+  jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(message({ url: STARTING }));
+  jest
+    .mocked(Notifications.getLastNotificationResponse)
+    .mockReturnValue(response({ url: STARTING }));
+  await renderApp();
+  await screen.findByTestId('tour-pages');
+  expect(libraryListeners('notificationOpenedApp')).toHaveLength(0);
+
+  await skipTour();
+  expect(shownPages()).toEqual([FRONT, STARTING]);
+
+  // Back closes the article, then leaves the tabs for the tour, which is skipped again.
+  await back();
+  await back();
+  await screen.findByTestId('tour-pages');
+  expect(shownPages()).toEqual([]);
+  await skipTour();
+  expect(shownPages()).toEqual([FRONT]);
+  expect(messaging.getInitialNotification).toHaveBeenCalledTimes(1);
+  expect(libraryListeners('notificationReceived')).toHaveLength(1);
+  expect(libraryListeners('notificationOpenedApp')).toHaveLength(1);
+
+  await tapInBackground({ url: LATER }, 'm-2');
+  expect(shownPages()).toEqual([FRONT, LATER]);
+  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
+});

@@ -1,0 +1,9 @@
+// A file of its own: the handling is installed once per process (here: the file).
+import {
+  channelCreation,
+  expectChannelFailureToEndInstallation,
+  messagingSteps,
+} from '../../jest/frontPage';
+
+it('a failing channel creation ends the installation there, unreported, for the process', () =>
+  expectChannelFailureToEndInstallation(channelCreation, messagingSteps));

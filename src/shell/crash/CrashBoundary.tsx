@@ -1,0 +1,15 @@
+import { ErrorBoundary } from '@sentry/react-native';
+import type { ReactNode } from 'react';
+
+import { CrashScreen } from './CrashScreen';
+
+// The restart leaves the boundary's error behind: the children, unmounted while the crash
+// screen showed, mount afresh.
+const renderCrashScreen = ({ resetError }: { resetError: () => void }) => (
+  <CrashScreen onRestart={resetError} />
+);
+
+/** Reports a failure to draw anything below and shows the crash screen in its place. */
+export function CrashBoundary({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={renderCrashScreen}>{children}</ErrorBoundary>;
+}
