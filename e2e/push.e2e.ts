@@ -1,26 +1,13 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { setUpJourneys, type AppPage } from './journey';
+import type { startPushBackend } from '../dev/push-backend/pushBackend';
+import { setUpJourneys } from './journey';
 
 const journey = setUpJourneys();
 
-/** How long start-up may wait for the push back end before it draws the first screen. */
-const START_UP_BOUND_MS = 3000;
-/** Room for the machine's jitter between two starts. */
-const JITTER_MS = 1000;
+type PushBackend = Awaited<ReturnType<typeof startPushBackend>>;
 
 const TOPICS = ['breaking', 'sport', 'kjendis', 'premo'];
 
 type TopicBody = { topic?: string; token?: string };
-
-/** From the address to the first screen drawn (the tab bar), in ms. */
-async function timeToFirstScreen(app: AppPage): Promise<number> {
-  const started = Date.now();
-  await app.load();
-  await app.tab('Hjem').waitFor();
-  return Date.now() - started;
-}
 
 it('authenticates at start-up with permission and sends each topic once, with the same token each start', async () => {
   const backend = journey.preview().pushBackend;
@@ -50,22 +37,15 @@ it('authenticates at start-up with permission and sends each topic once, with th
   expect(secondAuth?.body).toMatchObject({ deviceToken: token });
 });
 
-it('draws the first screen within the start-up bound while the push back end fails', async () => {
+it.each([
+  ['holds its first answer', (backend: PushBackend) => backend.delayNext(60_000)],
+  ['keeps failing', (backend: PushBackend) => backend.failNext(503, { times: 1000 })],
+])('draws the first screen at once while the push back end %s', async (_case, steer) => {
   const { pushBackend } = journey.preview();
-  const healthy = await journey.prepare({ notifications: true });
-  const normalMs = await timeToFirstScreen(healthy);
-
   pushBackend.reset();
-  pushBackend.failNext(503, { times: 1000 });
-  const failing = await journey.prepare({ notifications: true });
-  const failingMs = await timeToFirstScreen(failing);
-
-  expect(pushBackend.requests[0]).toMatchObject({ path: '/api/v1/auth', status: 503 });
-  expect(failingMs).toBeLessThan(START_UP_BOUND_MS + normalMs + JITTER_MS);
-  const artifacts = path.join(__dirname, '..', 'artifacts');
-  mkdirSync(artifacts, { recursive: true });
-  writeFileSync(
-    path.join(artifacts, 'start-up-times.json'),
-    `${JSON.stringify({ normalMs, failingMs }, null, 2)}\n`,
-  );
+  steer(pushBackend);
+  const app = await journey.open({ notifications: true });
+  await app.tab('Hjem').waitFor();
+  // No answer that start-up could have waited for has come: held, or failed and retried later.
+  expect(pushBackend.requests.filter(({ status }) => status === 200)).toHaveLength(0);
 });

@@ -18,7 +18,7 @@ const pageSize = { width: pageWidth, height: layout.window.height };
 export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = screenMap) {
   const AppNavigator = createAppNavigator(map);
   const navigationRef = createNavigationContainerRef<RootParamList>();
-  return renderWithProviders(<AppNavigator navigationRef={navigationRef} />, { config });
+  return renderWithProviders(<AppNavigator navigationRef={navigationRef} rootReady />, { config });
 }
 
 /** The tour's pager as the native scroll view reports it: laid out, then resting at an offset. */
