@@ -9,6 +9,9 @@ import { modalPrompts } from '@/navigation/modalPrompts';
 import { screenMap } from '@/navigation/screenMap';
 import { AppWrapper } from '@/shell/AppWrapper';
 import { initSentry } from '@/shell/sentry';
+import { holdSplashScreen } from '@/shell/splashScreen';
+
+holdSplashScreen();
 
 const AppNavigator = createAppNavigator(screenMap);
 

@@ -1,40 +1,29 @@
-// The floor of the start-up bench: a root that mounts the app's providers, with their values,
-// around one empty view. No fonts, user agent, start-up decision or navigator to wait for.
-import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+// The floor of the start-up bench: the app's own entry, with all of the app's code loaded and
+// its module-scope start-up done, mounting one empty view instead of the app. No fonts, user
+// agent, start-up decision or navigator to wait for.
+import 'react-native-url-polyfill/auto';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { registerRootComponent } from 'expo';
+import { StyleSheet, View } from 'react-native';
+
+import { buildSettings } from '@/config/buildSettings';
+import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { modalPrompts } from '@/navigation/modalPrompts';
-import { AppConfigContext } from '@/shared/AppConfigContext';
-import { LoginContext } from '@/shared/LoginContext';
-import { UAContext } from '@/shared/UAContext';
-import { appUserAgent } from '@/shared/userAgent';
-import { ModalPromptsContext } from '@/shell/modal';
-import { createStore } from '@/shell/store';
-import { useLoginState } from '@/shell/useLoginState';
+import { screenMap } from '@/navigation/screenMap';
+import { AppWrapper } from '@/shell/AppWrapper';
+import { initSentry } from '@/shell/sentry';
+import { holdSplashScreen } from '@/shell/splashScreen';
+
+holdSplashScreen();
+const AppNavigator = createAppNavigator(screenMap);
+initSentry(buildSettings.sentryDsn, 'production');
+
+/** The app's root, bundled as in the app but never drawn. */
+export const appRoot = { AppWrapper, AppNavigator, modalPrompts };
 
 function BareRoot() {
-  const [store] = useState(createStore);
-  const login = useLoginState();
-  return (
-    <AppConfigContext.Provider value={tidrandConfig}>
-      <Provider store={store}>
-        <ModalPromptsContext.Provider value={modalPrompts}>
-          <UAContext.Provider value={appUserAgent(tidrandConfig.slug)}>
-            <LoginContext.Provider value={login}>
-              <SafeAreaProvider>
-                {/* bench/startUp.browser.ts waits for this view. */}
-                <View testID="bench-bare-root" style={styles.fill} />
-              </SafeAreaProvider>
-            </LoginContext.Provider>
-          </UAContext.Provider>
-        </ModalPromptsContext.Provider>
-      </Provider>
-    </AppConfigContext.Provider>
-  );
+  // bench/startUp.browser.ts waits for this view.
+  return <View testID="bench-bare-root" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -33,4 +33,15 @@ function runLogged(command, args, { log, env = {} }) {
   });
 }
 
-module.exports = { ROOT, runLogged };
+/**
+ * Bundles one entry for the browser as the app's web export does (minified, tree-shaken).
+ * @param {{ entryFile: string, bundleOutput: string, log: string, env: Record<string, string> }} options
+ * @returns {Promise<void>}
+ */
+function exportWebEntry({ entryFile, bundleOutput, log, env }) {
+  const args = ['expo', 'export:embed', '--platform', 'web', '--entry-file', entryFile];
+  args.push('--bundle-output', bundleOutput, '--dev', 'false', '--minify', 'true');
+  return runLogged('npx', [...args, '--reset-cache'], { log, env });
+}
+
+module.exports = { ROOT, exportWebEntry, runLogged };

@@ -1,12 +1,14 @@
 // Live screens and web views in one tab's stack while the reader follows 100 links in a row, each
-// from the newest article: the stack keeps its first screen and the newest ones only.
+// from the newest article, and while links from outside arrive one after another: the stack
+// keeps its first screen and the newest ones only.
 import { screen } from '@testing-library/react-native';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { persisted, writeStored } from '@/shell/storage';
 
 import { runPushBackend } from '../jest/pushBackend';
-import { renderApp, requestLoad, webViewAt } from '../jest/renderApp';
+import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
+import { deliverLink } from '../jest/systemEvents';
 import { webViews } from '../jest/webViewMock';
 import { recordFigures } from './figures';
 
@@ -43,4 +45,25 @@ it('counts the live screens and web views of a stack after following links', asy
     // The home tab is the only tab drawn: the other tabs draw on their first visit.
     shownUrls: webViews.map((view) => (view.props.source as { uri: string }).uri),
   });
+}, 120_000);
+
+const DEEP_LINKS = 12;
+const appLink = (target: string) => `tidrand://sak?returnUrl=${encodeURIComponent(target)}`;
+
+it('counts the live screens of a tab after links from outside in a row', async () => {
+  await writeStored(persisted.onboardingCompleted, true);
+  await renderApp();
+  await screen.findByTestId('tab-bar');
+  const liveScreens = () => screen.queryAllByTestId('page-view', { includeHiddenElements: true });
+
+  let mostScreens = 0;
+  for (let step = 1; step <= DEEP_LINKS; step += 1) {
+    const page = articleUrl(step);
+    await deliverLink(appLink(page));
+    // The link holds redirects until its page has loaded.
+    await emit(webViewAt(page), 'onLoadEnd', { url: page });
+    mostScreens = Math.max(mostScreens, liveScreens().length);
+  }
+
+  recordFigures('deepLinks', { links: DEEP_LINKS, screens: liveScreens().length, mostScreens });
 }, 120_000);

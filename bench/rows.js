@@ -15,10 +15,13 @@
  * @property {string} [note]
  */
 
-const START_UP_BOUND_MS = 3000;
+// The budgets of design.md §7, as written there.
+const PUSH_START_UP_MS = 250;
 const MAX_SCREENS_PER_STACK = 4;
-// No figure in §7 for dispatch: its "constant work" is watched as a floor against bare parsing.
-const DISPATCH_FLOOR = 0.25;
+const DISPATCH_RATIO = 0.67;
+const TAB_PRESS_COMMITS = 10;
+const ANDROID_BUNDLE_BYTES = 3.5e6;
+const WEB_BUNDLE_GZIP_BYTES = 0.45e6;
 
 const ms = (/** @type {number} */ value) =>
   Number.isFinite(value) ? `${Math.round(value).toLocaleString('en-US')} ms` : 'none';
@@ -32,6 +35,7 @@ const FORMATS = {
   bytes: megabytes,
   'per event': (value) => value.toFixed(3),
   count: (value) => String(value),
+  ratio: (value) => `${value.toFixed(2)}×`,
 };
 
 /**
@@ -50,12 +54,6 @@ function startUpRows(startUp) {
   if (app.medianMs === null || bare.medianMs === null) {
     throw new Error('The app or the bare root drew nothing in the browser');
   }
-  const normalRuns = /** @type {number[]} */ (
-    app.runsMs.filter((/** @type {unknown} */ run) => run !== null)
-  );
-  // A held back end costs the bound less the normal wait, so the two sit a few ms apart: only a
-  // gap wider than the normal loads' own spread counts against the bound.
-  const spread = Math.max(...normalRuns) - Math.min(...normalRuns);
   /**
    * @param {string} id
    * @param {string} measure
@@ -72,19 +70,19 @@ function startUpRows(startUp) {
       against: { label: 'normal', value: app.medianMs },
       ratio: value / app.medianMs,
       budget: {
-        text: `≤ normal + ${ms(START_UP_BOUND_MS)}`,
-        ok: value <= app.medianMs + START_UP_BOUND_MS + spread,
+        text: `≤ normal + ${ms(PUSH_START_UP_MS)}`,
+        ok: value <= app.medianMs + PUSH_START_UP_MS,
       },
       note:
         held.medianMs === null
           ? `no first screen within ${ms(held.timeoutMs)}`
-          : `+${ms(value - app.medianMs)} over normal; normal loads spread ${ms(spread)}`,
+          : `${value >= app.medianMs ? '+' : '−'}${ms(Math.abs(value - app.medianMs))} over normal`,
     };
   };
   return [
     {
       id: 'startUp.bareRoot',
-      measure: 'Start-up: bare root (providers only)',
+      measure: 'Start-up: the app bundle, empty root',
       value: bare.medianMs,
       unit: 'ms',
     },
@@ -106,22 +104,21 @@ function startUpRows(startUp) {
 }
 
 /**
- * @param {{ dispatch?: any, renders?: any, linkChain?: any, bundles?: any, startUp?: any }} figures
+ * @param {{ dispatch?: any, renders?: any, linkChain?: any, deepLinks?: any, bundles?: any, startUp?: any }} figures
  * @returns {Row[]}
  */
-function toRows({ dispatch, renders, linkChain, bundles, startUp }) {
+function toRows({ dispatch, renders, linkChain, deepLinks, bundles, startUp }) {
   /** @type {Row[]} */
   const rows = [...startUpRows(startUp)];
   if (dispatch) {
     const ratio = dispatch.messagesPerSecond / dispatch.jsonParsePerSecond;
     rows.push({
-      id: 'dispatch',
-      measure: 'Page messages through webviewMessageHandler',
-      value: dispatch.messagesPerSecond,
-      unit: 'msg/s',
-      against: { label: 'JSON.parse', value: dispatch.jsonParsePerSecond },
-      ratio,
-      budget: { text: `≥ ${DISPATCH_FLOOR}× (constant work)`, ok: ratio >= DISPATCH_FLOOR },
+      id: 'dispatch.ratio',
+      measure: 'Page messages: dispatcher over bare JSON.parse',
+      value: ratio,
+      unit: 'ratio',
+      budget: { text: `≥ ${DISPATCH_RATIO}×`, ok: ratio >= DISPATCH_RATIO },
+      note: `${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}, shipped web bundle in Chromium`,
     });
   }
   if (renders) {
@@ -138,6 +135,27 @@ function toRows({ dispatch, renders, linkChain, bundles, startUp }) {
         note: `${count.commitsOutside} of ${renders.events} events; ${count.commits} commits in all`,
       });
     }
+    const { loginReports, tabPresses } = renders;
+    rows.push({
+      id: 'renders.loginReport',
+      measure: 'Commits outside page views / repeated login report',
+      value: loginReports.commitsOutside / loginReports.reports,
+      unit: 'per event',
+      budget: { text: '0 (re-renders nothing)', ok: loginReports.commitsOutside === 0 },
+      note: `${loginReports.commitsOutside} of ${loginReports.reports} reports`,
+    });
+    const pressCommits = tabPresses.map(
+      (/** @type {{ commits: number }} */ press) => press.commits,
+    );
+    const most = Math.max(...pressCommits);
+    rows.push({
+      id: 'renders.tabPress',
+      measure: 'React commits for one tab press',
+      value: most,
+      unit: 'count',
+      budget: { text: `≤ ${TAB_PRESS_COMMITS}`, ok: most <= TAB_PRESS_COMMITS },
+      note: `most of ${pressCommits.length} presses: ${pressCommits.join(', ')}`,
+    });
   }
   if (linkChain) {
     for (const [id, measure, now, most] of [
@@ -153,6 +171,16 @@ function toRows({ dispatch, renders, linkChain, bundles, startUp }) {
         linkChain.webViews,
         linkChain.mostWebViews,
       ],
+      ...(deepLinks
+        ? [
+            [
+              'links.deepLinkScreens',
+              `Live screens in one tab stack, ${deepLinks.links} links from outside`,
+              deepLinks.screens,
+              deepLinks.mostScreens,
+            ],
+          ]
+        : []),
     ]) {
       rows.push({
         id,
@@ -171,12 +199,21 @@ function toRows({ dispatch, renders, linkChain, bundles, startUp }) {
         measure: 'Android Hermes bundle',
         value: bundles.android.bytes,
         unit: 'bytes',
+        budget: {
+          text: `≤ ${megabytes(ANDROID_BUNDLE_BYTES)}`,
+          ok: bundles.android.bytes <= ANDROID_BUNDLE_BYTES,
+        },
+        note: 'debug info in the source map beside it',
       },
       {
         id: 'bundle.web',
         measure: 'Web bundle, gzipped',
         value: bundles.web.gzipBytes,
         unit: 'bytes',
+        budget: {
+          text: `≤ ${megabytes(WEB_BUNDLE_GZIP_BYTES)}`,
+          ok: bundles.web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
+        },
         note: `${megabytes(bundles.web.bytes)} before gzip`,
       },
     );

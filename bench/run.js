@@ -65,7 +65,7 @@ async function main() {
     }
   };
 
-  await attempt('dispatch, re-renders and stack depth (Jest)', async () => {
+  await attempt('re-renders and stack depth (Jest)', async () => {
     Object.assign(figures, await jestFigures('app'));
   });
   /** @type {Record<string, any>} */
@@ -74,7 +74,7 @@ async function main() {
     bundles.android = await androidBundleSize(path.join(WORK, 'export-android.log'));
   });
   // Builds the web bundle (and the bare root) for its own ports, then loads them in Chromium.
-  await attempt('start-up in headless Chromium', async () => {
+  await attempt('dispatch and start-up in headless Chromium', async () => {
     Object.assign(figures, await jestFigures('browser'));
   });
   await attempt('web bundle size', async () => {

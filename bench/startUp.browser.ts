@@ -1,7 +1,7 @@
 // Start-up in the browser preview: from navigation start to the front page's page view, each
 // load in a fresh headless Chromium profile against the preview's local stand-ins; the same for
-// the bare root (bench/bareRoot.tsx, built in this run); then with the push back end answering
-// nothing and refusing connections.
+// the app's own code mounting an empty root (bench/bareRoot.tsx, built in this run with the same
+// export settings); then with the push back end answering nothing and refusing connections.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +9,7 @@ import { errors, type Browser } from 'playwright-core';
 
 import {
   DEV_PUSH_API_TOKEN,
+  EXPORT_ENV,
   buildSettingsFor,
   buildWebBundle,
   startPreview,
@@ -16,7 +17,7 @@ import {
   type RunningPreview,
 } from '../dev/preview/preview';
 import { launchChromium } from '../jest/chromium';
-import { runLogged } from './commands';
+import { exportWebEntry } from './commands';
 import { recordFigures } from './figures';
 import { startPushDoor, type DoorState } from './pushDoor';
 
@@ -56,28 +57,13 @@ function portsOf(preview: RunningPreview): PreviewPorts {
 /** The app for these settings, and the bare root beside it on a copy of the app's own page. */
 async function buildPages(settings: Record<string, string>): Promise<void> {
   await buildWebBundle({ outputDir: WEB_DIR, settings, quiet: true });
-  await runLogged(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'bench/bareRoot.tsx',
-      '--bundle-output',
-      path.join(WEB_DIR, BARE_ROOT_BUNDLE),
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--reset-cache',
-    ],
-    {
-      log: path.join(LOG_DIR, 'export-bare-root.log'),
-      env: { ...settings, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+  await exportWebEntry({
+    entryFile: 'bench/bareRoot.tsx',
+    bundleOutput: path.join(WEB_DIR, BARE_ROOT_BUNDLE),
+    log: path.join(LOG_DIR, 'export-bare-root.log'),
+    env: { ...settings, ...EXPORT_ENV },
+  });
+
   const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
   const barePage = appPage.replace(/\/_expo\/static\/js\/web\/[^"]+\.js/, `/${BARE_ROOT_BUNDLE}`);
   if (barePage === appPage)

@@ -1,6 +1,9 @@
+import type { startPushBackend } from '../dev/push-backend/pushBackend';
 import { setUpJourneys } from './journey';
 
 const journey = setUpJourneys();
+
+type PushBackend = Awaited<ReturnType<typeof startPushBackend>>;
 
 const TOPICS = ['breaking', 'sport', 'kjendis', 'premo'];
 
@@ -34,19 +37,15 @@ it('authenticates at start-up with permission and sends each topic once, with th
   expect(secondAuth?.body).toMatchObject({ deviceToken: token });
 });
 
-it('draws the front page while the push back end holds its answers, and updates the topics once it answers', async () => {
-  const { pushBackend, urls } = journey.preview();
-  pushBackend.holdNext({ path: '/api/v1/auth' });
+it.each([
+  ['holds its first answer', (backend: PushBackend) => backend.delayNext(60_000)],
+  ['keeps failing', (backend: PushBackend) => backend.failNext(503, { times: 1000 })],
+])('draws the first screen at once while the push back end %s', async (_case, steer) => {
+  const { pushBackend } = journey.preview();
+  pushBackend.reset();
+  steer(pushBackend);
   const app = await journey.open({ notifications: true });
-
-  // How long start-up waits at most is proven with fake timers (Jest) and measured by the bench.
-  await app.pageViewAt(`${urls.brandSite}/`);
-  await pushBackend.waitForRequests(1);
-  expect(pushBackend.requests.map(({ path, status }) => [path, status])).toEqual([
-    ['/api/v1/auth', 'held'],
-  ]);
-
-  pushBackend.release();
-  await pushBackend.waitForRequests(1 + TOPICS.length);
-  expect(pushBackend.requests[0]).toMatchObject({ path: '/api/v1/auth', status: 200 });
+  await app.tab('Hjem').waitFor();
+  // No answer that start-up could have waited for has come: held, or failed and retried later.
+  expect(pushBackend.requests.filter(({ status }) => status === 200)).toHaveLength(0);
 });

@@ -4,18 +4,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
-import { LoginContext } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
 import { createStore, type AppStore } from '@/shell/store';
-import { useLoginState } from '@/shell/useLoginState';
+import { LoginProvider } from '@/shell/LoginProvider';
 
 export type ProviderOptions = {
   config?: AppConfig;
@@ -25,10 +24,6 @@ export type ProviderOptions = {
   /** Wrap in a navigation container (for screens and anything that uses navigation). */
   withNavigation?: boolean;
 };
-
-function LoginProvider({ children }: { children: ReactNode }) {
-  return <LoginContext.Provider value={useLoginState()}>{children}</LoginContext.Provider>;
-}
 
 /**
  * Renders under the app's real providers, as the root draws them. `redraw` draws the same tree

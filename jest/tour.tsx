@@ -23,7 +23,7 @@ export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = sc
   startFakeTimersForTheApp();
   const AppNavigator = createAppNavigator(map);
   const navigationRef = createNavigationContainerRef<RootParamList>();
-  return renderWithProviders(<AppNavigator navigationRef={navigationRef} />, { config });
+  return renderWithProviders(<AppNavigator navigationRef={navigationRef} rootReady />, { config });
 }
 
 /** The tour's pager as the native scroll view reports it: laid out, then resting at an offset. */

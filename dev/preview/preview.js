@@ -95,6 +95,14 @@ function buildSettingsFor(ports, pushApiToken) {
   };
 }
 
+/** The export settings of `npm run build:android` too: offline, with Expo's tree shaking. */
+const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports the app for the browser, offline. The bundler's cache is cleared first: it would
  * otherwise keep build settings inlined by an earlier build.
@@ -106,7 +114,7 @@ function buildWebBundle({ outputDir, settings, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...settings, ...EXPORT_ENV },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -169,6 +177,7 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
 
 module.exports = {
   DEV_PUSH_API_TOKEN,
+  EXPORT_ENV,
   buildSettingsFor,
   buildWebBundle,
   previewPortsFromEnv,

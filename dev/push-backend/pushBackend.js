@@ -427,7 +427,8 @@ async function startPushBackend(options) {
         send(res, result);
         recorded(result.status, result.body);
       };
-      if (fault?.delayMs) setTimeout(finish, fault.delayMs);
+      // A held answer never keeps the process alive after its test.
+      if (fault?.delayMs) setTimeout(finish, fault.delayMs).unref();
       else finish();
     });
   });

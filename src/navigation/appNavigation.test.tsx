@@ -14,7 +14,7 @@ import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
 import { setOnline } from '../../jest/networkMock';
-import { installFakeTimers, runPushBackend, untilTimerPending } from '../../jest/pushBackend';
+import { runPushBackend } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
 import { failDrawing, webViews } from '../../jest/webViewMock';
@@ -109,18 +109,13 @@ describe('app navigator', () => {
       held.forEach((response) => response.end('{}'));
       silent.close();
     });
-    beforeEach(installFakeTimers);
-    afterEach(() => jest.useRealTimers());
 
-    it('draws after at most 3 s of waiting for it', async () => {
+    it('draws without waiting for the start-up update, whose request stays unanswered', async () => {
       await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
       await renderApp();
-      await untilTimerPending();
-      await act(() => jest.advanceTimersByTimeAsync(2_999));
-      expect(screen.queryByTestId('tab-bar')).toBeNull();
-      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+      // Held for good: a navigator that waited for it would never draw.
+      expect(await screen.findByTestId('tab-bar')).toBeTruthy();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { initSubscriptionLogic } from '@/push';
-import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
 import { useNavigatorBackKey } from '@/shell/backKey';
 import { sentryException } from '@/shell/sentry';
+import { hideSplashScreen } from '@/shell/splashScreen';
 import { isOnboardingCompleted } from '@/shell/utils';
 
 import { createStack } from './createStack';
@@ -16,19 +15,6 @@ import { createTabNavigator } from './createTabNavigator';
 import { memoize } from './memoize';
 import type { RootParamList } from './routes';
 import type { ScreenMap } from './screenMapTypes';
-
-/** Longest that start-up waits for the push subscriptions before it draws; they go on after. */
-export const START_UP_WAIT_MS = 3000;
-
-function withinStartUpWait(work: Promise<void>): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, START_UP_WAIT_MS);
-    work.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
 
 async function isTourDue(hasTour: boolean): Promise<boolean> {
   if (!hasTour) return false;
@@ -41,18 +27,10 @@ async function isTourDue(hasTour: boolean): Promise<boolean> {
   }
 }
 
-/** Whether the tour is due; brings the push subscriptions up to date on the way. */
-async function decideStart(hasTour: boolean, { slug, push }: AppConfig): Promise<boolean> {
-  const tourDue = await isTourDue(hasTour);
-  await withinStartUpWait(initSubscriptionLogic(!tourDue, push.pushApiToken, slug, push.topics));
-  return tourDue;
-}
-
-const hideSplash = () => {
-  SplashScreen.hideAsync().catch(sentryException);
-};
-
-/** The root: the tour (while it is due) above the main tabs; drawn once start-up is decided. */
+/**
+ * The root: the tour (while it is due) above the main tabs. Drawn once the tour is decided and
+ * the root is ready; the push subscriptions are brought up to date meanwhile, never waited for.
+ */
 export const createAppNavigator = memoize((screenMap: ScreenMap) => {
   const Root = createNativeStackNavigator<RootParamList>();
   const MainTabs = createTabNavigator(screenMap);
@@ -60,7 +38,7 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
     ? createStack(screenMap.Onboarding, { headerShown: false })
     : undefined;
 
-  function AppNavigator({ navigationRef }: AppNavigatorProps) {
+  function AppNavigator({ navigationRef, rootReady }: AppNavigatorProps) {
     const config = useAppConfigContext();
     const [tourDue, setTourDue] = useState<boolean>();
     useNavigatorBackKey(navigationRef);
@@ -70,17 +48,20 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
       // A brand without tour pages never shows the tour, whatever the screen map holds.
       const hasTour =
         OnboardingStack !== undefined && Boolean(config.onboarding?.pageConfigs.length);
-      void decideStart(hasTour, config).then((due) => {
-        if (current) setTourDue(due);
+      void isTourDue(hasTour).then((due) => {
+        if (!current) return;
+        setTourDue(due);
+        const { slug, push } = config;
+        void initSubscriptionLogic(!due, push.pushApiToken, slug, push.topics);
       });
       return () => {
         current = false;
       };
     }, [config]);
 
-    if (tourDue === undefined) return null;
+    if (tourDue === undefined || !rootReady) return null;
     return (
-      <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+      <NavigationContainer ref={navigationRef} onReady={hideSplashScreen}>
         <Root.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
           {tourDue && OnboardingStack ? (
             <Root.Screen name="OnboardingStack" component={OnboardingStack} />

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
+import { boundedStackRouter } from './boundedStack';
 import { memoize } from './memoize';
 import type { KeyedParams } from './routes';
 import type { ScreenList } from './screenMapTypes';
@@ -29,7 +30,7 @@ export const createStack = memoize(
     const Stack = createNativeStackNavigator();
     function ScreenStack() {
       return (
-        <Stack.Navigator screenOptions={options}>
+        <Stack.Navigator screenOptions={options} UNSTABLE_router={boundedStackRouter}>
           {list.map(({ name, component, initialParams, options: screenOptions }) => (
             <Stack.Screen
               key={name}

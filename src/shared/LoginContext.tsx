@@ -13,12 +13,20 @@ export type LoginFields = {
 /** `setLoggedIn` replaces every field: one not given becomes absent, `receivedMessage` false. */
 export type LoginUpdate = Omit<LoginFields, 'receivedMessage'> & { receivedMessage?: boolean };
 
-export type LoginState = LoginFields & { setLoggedIn: (update: LoginUpdate) => void };
+export type SetLoggedIn = (update: LoginUpdate) => void;
 
-export const LoginContext = createContext<LoginState | null>(null);
+/** The login state; apart from its setter, so that who only sets it never re-renders for it. */
+export const LoginContext = createContext<LoginFields | null>(null);
+export const SetLoggedInContext = createContext<SetLoggedIn | null>(null);
 
-export function useLoginContext(): LoginState {
+export function useLoginContext(): LoginFields {
   const login = useContext(LoginContext);
   if (!login) throw new Error('useLoginContext is used outside LoginContext');
   return login;
+}
+
+export function useSetLoggedIn(): SetLoggedIn {
+  const setLoggedIn = useContext(SetLoggedInContext);
+  if (!setLoggedIn) throw new Error('useSetLoggedIn is used outside SetLoggedInContext');
+  return setLoggedIn;
 }

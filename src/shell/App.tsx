@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
@@ -10,13 +9,12 @@ import type { RootParamList } from '@/navigation/routes';
 import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { LoginContext } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 
 import type { AppNavigatorComponent } from './AppNavigatorProps';
 import { updateLaunchCount } from './launchCount';
+import { LoginProvider } from './LoginProvider';
 import { sentryException } from './sentry';
-import { useLoginState } from './useLoginState';
 import { useUserAgent } from './useUserAgent';
 
 const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
@@ -25,11 +23,15 @@ const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
   default: 'auto',
 };
 
-/** Holds the run's state at the root and draws the navigator once the user agent is known. */
-export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
+type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
+
+/**
+ * Holds the run's state at the root. The navigator is there from the start, so that it decides
+ * its start meanwhile, but draws its screens only once the fonts and the user agent are in.
+ */
+export function App({ AppNavigator, fontsReady }: Props) {
   const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
-  const login = useLoginState();
   const [navigationRef] = useState(() => createNavigationContainerRef<RootParamList>());
 
   useEffect(() => {
@@ -42,21 +44,22 @@ export function App({ AppNavigator }: { AppNavigator: AppNavigatorComponent }) {
 
   return (
     <UAContext.Provider value={userAgent}>
-      <LoginContext.Provider value={login}>
+      <LoginProvider>
         <SafeAreaProvider>
           {/* The tab bar takes the bottom inset itself. */}
           <SafeAreaView
             edges={['top', 'left', 'right']}
             style={[styles.fill, { backgroundColor: theme.headerBackgroundColor }]}
           >
-            <GestureHandlerRootView style={styles.fill}>
-              {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
-              <StatusBar style={statusBarStyles[statusBarStyle]} />
-              {userAgent ? <AppNavigator navigationRef={navigationRef} /> : null}
-            </GestureHandlerRootView>
+            {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
+            <StatusBar style={statusBarStyles[statusBarStyle]} />
+            <AppNavigator
+              navigationRef={navigationRef}
+              rootReady={fontsReady && userAgent !== undefined}
+            />
           </SafeAreaView>
         </SafeAreaProvider>
-      </LoginContext.Provider>
+      </LoginProvider>
     </UAContext.Provider>
   );
 }

@@ -3,30 +3,34 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useContext } from 'react';
 
-import { useLoginContext } from '@/shared/LoginContext';
+import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
 import { persisted } from '@/shell/storage';
 
 import { renderStartedApp } from '../../jest/renderApp';
+import type { AppNavigatorProps } from './AppNavigatorProps';
 import { AppWrapper } from './AppWrapper';
 
-/** Stands in for the root navigator: shows what the root hands down. */
-function ProbeNavigator() {
+/** Called at every drawing of the probe. */
+const probeDrawn = jest.fn();
+
+/** Stands in for the root navigator: shows what the root hands down once it is ready. */
+function ProbeNavigator({ rootReady }: AppNavigatorProps) {
+  probeDrawn();
   const userAgent = useContext(UAContext);
   const login = useLoginContext();
+  const setLoggedIn = useSetLoggedIn();
+  if (!rootReady) return null;
   return (
     <>
       <Text>{`agent: ${userAgent}`}</Text>
       <Text>{login.loggedIn ? `logged in as ${login.name}` : 'logged out'}</Text>
       <Text
-        onPress={() =>
-          login.setLoggedIn({ name: 'Site Reader', loggedIn: true, receivedMessage: true })
-        }
+        onPress={() => setLoggedIn({ name: 'Site Reader', loggedIn: true, receivedMessage: true })}
       >
         site reports login
       </Text>
@@ -34,24 +38,16 @@ function ProbeNavigator() {
   );
 }
 
-const renderApp = (props: { skipLoadingScreen?: boolean } = {}) =>
-  render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} {...props} />);
+const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} />);
 
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('holds the splash screen and loads the three font families before drawing', async () => {
+  it('loads the three font families before the navigator draws', async () => {
     await renderApp();
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
     expect(families).toEqual(['roboto-regular', 'roboto-bold', 'material']);
     expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
-  });
-
-  it('leaves the splash screen alone when told to skip it', async () => {
-    await renderApp({ skipLoadingScreen: true });
-    await screen.findByText(/^agent:/);
-    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
   });
 
   it('starts anyway when the fonts fail, and reports the failure', async () => {
@@ -95,6 +91,16 @@ describe('start-up', () => {
     },
   );
 
+  it('a login report that repeats the state draws nothing again', async () => {
+    await renderApp();
+    const report = await screen.findByText('site reports login');
+    await fireEvent.press(report);
+    expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
+    const drawings = probeDrawn.mock.calls.length;
+    await fireEvent.press(report);
+    expect(probeDrawn).toHaveBeenCalledTimes(drawings);
+  });
+
   it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
     await AsyncStorage.setItem(persisted.loginData.key, JSON.stringify({ name: 'Stored Reader' }));
     const getItem = jest.mocked(AsyncStorage.getItem);
@@ -129,9 +135,9 @@ describe('a failure to draw', () => {
   it('shows the crash screen, reports the error, and "Start på nytt" draws the app afresh', async () => {
     const failure = new Error('the navigator broke');
     let broken = true;
-    function FragileNavigator() {
+    function FragileNavigator(props: AppNavigatorProps) {
       if (broken) throw failure;
-      return <ProbeNavigator />;
+      return <ProbeNavigator {...props} />;
     }
     await render(<AppWrapper AppNavigator={FragileNavigator} modalPrompts={{}} />);
 

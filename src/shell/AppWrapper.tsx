@@ -19,24 +19,21 @@ const fonts: FontMap = {
   ...MaterialIcons.font,
 };
 
-type Props = {
-  AppNavigator: AppNavigatorComponent;
-  modalPrompts: ModalPrompts;
-  /** Leaves the splash screen to the platform's own timing. */
-  skipLoadingScreen?: boolean;
-};
+type Props = { AppNavigator: AppNavigatorComponent; modalPrompts: ModalPrompts };
 
-/** The root the platform starts: waits for the fonts, then draws the app under its providers. */
-export function AppWrapper({ AppNavigator, modalPrompts, skipLoadingScreen = false }: Props) {
-  const ready = useWaitToPreloadAssets(fonts, [], skipLoadingScreen);
+/**
+ * The root the platform starts: draws the app under its providers at once, so that its other
+ * start-up steps run while the fonts load; the navigator's screens wait for the fonts.
+ */
+export function AppWrapper({ AppNavigator, modalPrompts }: Props) {
+  const fontsReady = useWaitToPreloadAssets(fonts, []);
   const [store] = useState(createStore);
-  if (!ready) return null;
   return (
     <AppConfigContext.Provider value={tidrandConfig}>
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <CrashBoundary>
-            <App AppNavigator={AppNavigator} />
+            <App AppNavigator={AppNavigator} fontsReady={fontsReady} />
           </CrashBoundary>
         </ModalPromptsContext.Provider>
       </Provider>

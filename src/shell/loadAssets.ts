@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
@@ -22,24 +21,15 @@ export async function loadAssets(fonts: FontMap, images: readonly ImageSource[])
 }
 
 /**
- * Starts loading once, holding the splash screen unless told not to. Answers false until
- * loading has ended, whatever its outcome; failures are reported and start-up goes on.
+ * Starts loading once and answers false until loading has ended, whatever its outcome;
+ * failures are reported and start-up goes on.
  */
-export function useWaitToPreloadAssets(
-  fonts: FontMap,
-  images: readonly ImageSource[],
-  skipLoadingScreen: boolean,
-): boolean {
+export function useWaitToPreloadAssets(fonts: FontMap, images: readonly ImageSource[]): boolean {
   const [ready, setReady] = useState(false);
-  const [start] = useState(() => ({ fonts, images, skipLoadingScreen }));
+  const [start] = useState(() => ({ fonts, images }));
 
   useEffect(() => {
-    const hold = start.skipLoadingScreen
-      ? Promise.resolve()
-      : SplashScreen.preventAutoHideAsync().then(() => undefined);
-    hold
-      .catch(sentryException)
-      .then(() => loadAssets(start.fonts, start.images))
+    loadAssets(start.fonts, start.images)
       .catch(sentryException)
       .finally(() => setReady(true));
   }, [start]);

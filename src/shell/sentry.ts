@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './crashClient';
 
 // Crash reporting must never become the failure: every call swallows the client's own errors.
 

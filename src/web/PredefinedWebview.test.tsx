@@ -11,7 +11,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
-import { AppState, Linking, Share, type AppStateStatus } from 'react-native';
+import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
 import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
@@ -213,32 +213,29 @@ describe('PredefinedWebview settings', () => {
 });
 
 describe('PredefinedWebview loading', () => {
-  it('shows the progress strip from the start of every load, fading in', async () => {
+  it('shows the progress strip from the start of every load, fading in on the native driver', async () => {
+    const glides = jest.spyOn(Animated, 'timing');
     const { queryByTestId, getByTestId } = await renderTabs();
     const view = webViewFor(FRONT);
     expect(queryByTestId('progress-strip')).toBeNull();
     await emit(view, 'onLoadStart', { url: FRONT });
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0 });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 1, width: '10%' });
+    expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0, transform: [{ scaleX: 0.1 }] });
     await progress(view, 0.3);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(getByTestId('progress-bar')).toHaveStyle({ width: '30%' });
+    // Handed to the native driver whole: no frame of either glide is stepped in JavaScript.
+    const configs = glides.mock.calls.map(([, config]) => config);
+    expect(configs).toContainEqual({ toValue: 1, duration: 500, useNativeDriver: true });
+    expect(configs).toContainEqual({ toValue: 0.3, duration: 500, useNativeDriver: true });
     await emit(view, 'onLoadEnd', { url: FRONT });
     expect(queryByTestId('progress-strip')).toBeNull();
 
     await emit(view, 'onLoadStart', { url: ARTICLE });
     expect(getByTestId('progress-strip')).toBeTruthy();
     await progress(view, 0.6, false, ARTICLE);
+    glides.mockClear();
     await emit(view, 'onLoadStart', { url: ARTICLE });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(getByTestId('progress-bar')).toHaveStyle({ width: '60%' });
+    // The same load starting again keeps the strip heading for 60 %: it starts no new glide.
+    expect(glides).not.toHaveBeenCalled();
+    expect(getByTestId('progress-strip')).toBeTruthy();
   });
 
   it('covers the page with the brand placeholder until its first load ends', async () => {

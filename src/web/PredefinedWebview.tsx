@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from '
 
 import type { PageViewNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { useLoginContext } from '@/shared/LoginContext';
+import { useSetLoggedIn } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { isExternalUrl } from '@/shared/siteAddresses';
 import { UAContext } from '@/shared/UAContext';
@@ -114,7 +114,7 @@ function PageView({
   ...controlSettings
 }: PredefinedWebviewProps) {
   const config = useAppConfigContext();
-  const { setLoggedIn } = useLoginContext();
+  const setLoggedIn = useSetLoggedIn();
   const tabName = useTabName();
   const startUrl = source.uri;
 

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
 
 const GLIDE_MS = 500;
 
@@ -11,28 +12,32 @@ export function ProgressBar({ progress }: { progress: number }) {
   const [fraction] = useState(() => new Animated.Value(progress));
   const [opacity] = useState(() => new Animated.Value(0));
 
+  // On the native driver, so that no frame of the glide passes through JavaScript: it moves
+  // opacity and transforms only, hence a full-width bar scaled from its left end.
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: GLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: GLIDE_MS,
+      useNativeDriver: canUseNativeDriver,
+    }).start();
   }, [opacity]);
 
   useEffect(() => {
     Animated.timing(fraction, {
       toValue: progress,
       duration: GLIDE_MS,
-      useNativeDriver: false,
+      useNativeDriver: canUseNativeDriver,
     }).start();
   }, [fraction, progress]);
-
-  const width = useMemo(
-    () => fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-    [fraction],
-  );
 
   return (
     <View style={styles.strip} testID="progress-strip">
       <Animated.View
         testID="progress-bar"
-        style={[styles.bar, { backgroundColor: theme.primary, opacity, width }]}
+        style={[
+          styles.bar,
+          { backgroundColor: theme.primary, opacity, transform: [{ scaleX: fraction }] },
+        ]}
       />
     </View>
   );
@@ -50,5 +55,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#ffffff',
   },
-  bar: { height: '100%' },
+  bar: { height: '100%', width: '100%', transformOrigin: 'left' },
 });

@@ -1,8 +1,6 @@
-import type { LoginState } from '@/shared/LoginContext';
+import type { SetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
 import { persisted, removeStored, writeStored, type StoredLogin } from '@/shell/storage';
-
-type SetLoggedIn = LoginState['setLoggedIn'];
 
 type LoginPayload = { fullName?: unknown; email?: unknown; subscriptions?: unknown };
 

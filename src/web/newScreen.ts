@@ -1,4 +1,4 @@
-import { CommonActions, type Route } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
 
@@ -28,26 +28,16 @@ export function shouldOpenNewWebview(request: NavigationRequest, startUrl: strin
   );
 }
 
-/** Keeps the tab's first screen and the two newest, so a chain of links stays four deep. */
-export function trimNavigationStack<R>(routes: readonly R[], newRoute: R): R[] {
-  return routes.length > 2
-    ? [...routes.slice(0, 1), ...routes.slice(-2), newRoute]
-    : [...routes, newRoute];
-}
-
 /** Loads in place (true), or opens the address on a new article screen (false). */
 export function onShouldStartLoadNewScreen(
   request: NavigationRequest,
-  navigation: Pick<PageViewNavigation, 'getState' | 'dispatch'>,
+  navigation: Pick<PageViewNavigation, 'dispatch'>,
   startUrl: string,
 ): boolean {
   if (!shouldOpenNewWebview(request, startUrl)) return true;
-  const stack = navigation.getState();
   const params: WebViewArticleParams = { url: request.url };
   // No key of its own: every followed link is a new screen, even for an address already open.
-  // The routes that stay keep their keys, so they stay the same screens.
-  const article: Omit<Route<string>, 'key'> = { name: 'WebViewArticle', params };
-  const routes = trimNavigationStack<Omit<Route<string>, 'key'>>(stack.routes, article);
-  navigation.dispatch(CommonActions.reset({ ...stack, index: routes.length - 1, routes }));
+  // The stack's own bound keeps a chain of links four deep.
+  navigation.dispatch(StackActions.push('WebViewArticle', params));
   return false;
 }

@@ -1,6 +1,6 @@
 import { Share, type ShareContent } from 'react-native';
 
-import type { LoginState } from '@/shared/LoginContext';
+import type { SetLoggedIn } from '@/shared/LoginContext';
 import { isExternalUrl } from '@/shared/siteAddresses';
 import { sentryException } from '@/shell/sentry';
 
@@ -15,7 +15,7 @@ export type PageMessageTargets = {
   setAtTop: (atTop: boolean) => void;
   setVideoOpen: (open: boolean) => void;
   onCookie: (payload: unknown) => void;
-  setLoggedIn: LoginState['setLoggedIn'];
+  setLoggedIn: SetLoggedIn;
 };
 
 /** Any frame may post, ad frames included: only the brand's own pages may act for the reader. */

@@ -9,18 +9,14 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
+import { boundedStackRouter } from '@/navigation/boundedStack';
 import type { PageViewNavigation } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
-import {
-  isLogoutUrl,
-  shouldOpenNewWebview,
-  trimNavigationStack,
-  type NavigationRequest,
-} from './newScreen';
+import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
 
 const site = tidrandConfig.boreaDomain;
@@ -62,7 +58,11 @@ async function renderStack(routes: StackRoute[]) {
         routes: routes.map(({ name, key, url }) => ({ name, key, params: { url } })),
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {/* With the app's own bound on its stacks. */}
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={boundedStackRouter}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={Screen} />
         ))}
@@ -481,15 +481,5 @@ describe('link routing rules', () => {
     expect(shouldOpenNewWebview(titled(START), START)).toBe(false);
     expect(shouldOpenNewWebview(titled(LINK), START)).toBe(true);
     expect(shouldOpenNewWebview(titled(START), LINK)).toBe(true);
-  });
-
-  it('trimNavigationStack keeps the first and the two newest routes', () => {
-    expect(trimNavigationStack(['front', 'a', 'b', 'c'], 'new')).toEqual([
-      'front',
-      'b',
-      'c',
-      'new',
-    ]);
-    expect(trimNavigationStack(['front', 'a'], 'new')).toEqual(['front', 'a', 'new']);
   });
 });

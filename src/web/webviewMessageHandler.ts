@@ -29,8 +29,11 @@ export function webviewMessageHandler(table: MessageHandlerTable, event: PageMes
     const message: unknown = JSON.parse(data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
-    for (const [key, payload] of Object.entries(message)) {
-      operationFor(table, key)?.(payload, url);
+    // A plain key walk: no entry arrays to allocate for every message of a scrolling page.
+    for (const key in message) {
+      if (Object.hasOwn(message, key)) {
+        operationFor(table, key)?.((message as Record<string, unknown>)[key], url);
+      }
     }
   } catch (error) {
     sentryException(error);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -66,6 +67,19 @@ describe('links from outside', () => {
     expect(RedirectLock.isLocked()).toBe(true);
     await emit(webViewAt(LINKED), 'onLoadEnd', { url: LINKED });
     expect(RedirectLock.isLocked()).toBe(false);
+  });
+
+  it('keeps the tab at four screens or fewer after a dozen links in a row', async () => {
+    await startedApp();
+    for (let step = 1; step <= 12; step += 1) {
+      const page = `${site}/nyheter/sak-${step}`;
+      await deliverLink(appLink(page));
+      await emit(webViewAt(page), 'onLoadEnd', { url: page });
+    }
+    expect(screen.queryAllByTestId('page-view', { includeHiddenElements: true })).toHaveLength(4);
+    expect(shownPages().slice(-3)).toEqual(
+      [10, 11, 12].map((step) => `${site}/nyheter/sak-${step}`),
+    );
   });
 
   it.each([
@@ -135,23 +149,22 @@ describe('links from outside', () => {
   });
 
   it('keeps the starting link while the navigator is slow to draw, and handles it once drawn', async () => {
-    let answerPermission = () => {};
+    let answerUserAgent = () => {};
     jest
-      .mocked(Notifications.getPermissionsAsync)
+      .mocked(Constants.getWebViewUserAgentAsync)
       .mockImplementationOnce(
-        () => new Promise((resolve) => (answerPermission = () => resolve(denied))),
+        () => new Promise((resolve) => (answerUserAgent = () => resolve('System agent'))),
       );
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(appLink(LINKED));
     await renderApp();
-    // Start-up waits up to 3 s for the push subscriptions, far beyond the link's 500 ms.
-    await act(() => jest.advanceTimersByTimeAsync(2_999));
+    // The navigator waits for the user agent, here far beyond the link's 500 ms.
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(async () => answerUserAgent());
     await settle();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(shownPages()).toEqual([FRONT, LINKED]);
-    answerPermission();
   });
 
   it.each(['running', 'starting'])(

@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, processColor, StyleSheet } from 'react-native';
+import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
@@ -16,6 +16,7 @@ import { Text } from '@/shared/ui/Text';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tabOptions } from '../createTabNavigator';
 import { TabBar, toNavigatorOptions, type TabOptions } from '.';
+import { GLIDE_DURATION } from './useGlide';
 
 const Tab = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();
@@ -81,29 +82,35 @@ async function renderTabs({ theme = shipped, insets, options, listeners = {} }: 
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-/** The colours a tab shows now, each as the platform's colour number. */
-function colorsOf(name: string) {
-  const [group] = tab(name).queryAll((element) => element.props.stroke !== undefined);
+type Look = { stroke: number; fill: number };
+
+/** The two drawings of a tab's icon, each as the platform's colour numbers. */
+function iconLayers(name: string): Look[] {
+  return tab(name)
+    .queryAll((element) => element.props.stroke !== undefined)
+    .map((group) => ({ stroke: group.props.stroke.payload, fill: group.props.fill.payload }));
+}
+
+const look = (stroke: string, fill: string): Look => ({
+  stroke: processColor(stroke) as number,
+  fill: processColor(fill) as number,
+});
+const activeLook = (theme: Theme) => look(theme.tabBarActiveTintColor, theme.tabBarActiveIconFill);
+const inactiveLook = (theme: Theme) =>
+  look(theme.tabBarInactiveTintColor, theme.tabBarInactiveIconFill);
+
+const labelColor = (name: string) => {
   const [label] = tab(name).queryAll((element) => element.type === 'Text');
-  return {
-    stroke: group?.props.stroke.payload,
-    fill: group?.props.fill.payload,
-    label: processColor(StyleSheet.flatten(label?.props.style).color),
-  };
-}
+  return processColor(StyleSheet.flatten(label?.props.style).color);
+};
 
-function colors(stroke: string, fill: string, label: string) {
-  return { stroke: processColor(stroke), fill: processColor(fill), label: processColor(label) };
-}
-
-const activeColors = (theme: Theme) =>
-  colors(theme.tabBarActiveTintColor, theme.tabBarActiveIconFill, theme.tabBarActiveLabelColor);
-const inactiveColors = (theme: Theme) =>
-  colors(
-    theme.tabBarInactiveTintColor,
-    theme.tabBarInactiveIconFill,
-    theme.tabBarInactiveLabelColor,
-  );
+/** The targets of the bar's 300 ms glides on the native driver, in the order they started. */
+const nativeTargets = () =>
+  jest
+    .mocked(Animated.timing)
+    .mock.calls.map(([, config]) => config)
+    .filter(({ duration, useNativeDriver }) => duration === GLIDE_DURATION && useNativeDriver)
+    .map(({ toValue }) => toValue);
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -115,6 +122,7 @@ function setWindowWidth(width: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(Animated, 'timing');
 });
 
 afterEach(() => {
@@ -133,43 +141,46 @@ describe('TabBar', () => {
     }
   });
 
-  it('switches to a pressed tab and glides both tabs to their new colours over 300 ms', async () => {
+  it('switches to a pressed tab and cross-fades both icons on the native driver', async () => {
     await renderTabs({ theme: gliding });
-    expect(colorsOf('Hjem')).toEqual(activeColors(gliding));
-    expect(colorsOf('Mer')).toEqual(inactiveColors(gliding));
+    expect(iconLayers('Hjem')).toEqual([activeLook(gliding), activeLook(gliding)]);
+    expect(iconLayers('Mer')).toEqual([inactiveLook(gliding), inactiveLook(gliding)]);
 
     await fireEvent.press(tab('Mer'));
 
     expect(screen.getByText('Side MenuStack')).toBeOnTheScreen();
     expect(tab('Mer')).toBeSelected();
     expect(tab('Hjem')).not.toBeSelected();
-    expect(colorsOf('Mer')).toEqual(inactiveColors(gliding));
-
-    await advance(150);
-    const halfway = colorsOf('Mer');
-    for (const part of ['stroke', 'fill', 'label'] as const) {
-      expect(halfway[part]).not.toEqual(inactiveColors(gliding)[part]);
-      expect(halfway[part]).not.toEqual(activeColors(gliding)[part]);
-    }
-
-    await advance(150);
-    expect(colorsOf('Mer')).toEqual(activeColors(gliding));
-    expect(colorsOf('Hjem')).toEqual(inactiveColors(gliding));
+    // Each fades from its old drawing to its new one: the second layer comes in.
+    expect(iconLayers('Mer')).toEqual([inactiveLook(gliding), activeLook(gliding)]);
+    expect(iconLayers('Hjem')).toEqual([activeLook(gliding), inactiveLook(gliding)]);
+    expect(nativeTargets()).toEqual([1, 1]);
   });
 
-  it('turns a glide around from where it is when the tab is left before it ends', async () => {
+  it('glides a label to its new colour over 300 ms', async () => {
+    await renderTabs({ theme: gliding });
+    await fireEvent.press(tab('Mer'));
+    expect(labelColor('Mer')).toEqual(processColor(gliding.tabBarInactiveLabelColor));
+
+    await advance(150);
+    expect(labelColor('Mer')).not.toEqual(processColor(gliding.tabBarInactiveLabelColor));
+    expect(labelColor('Mer')).not.toEqual(processColor(gliding.tabBarActiveLabelColor));
+
+    await advance(150);
+    expect(labelColor('Mer')).toEqual(processColor(gliding.tabBarActiveLabelColor));
+    expect(labelColor('Hjem')).toEqual(processColor(gliding.tabBarInactiveLabelColor));
+  });
+
+  it('turns a fade around when the tab is left before it ends', async () => {
     await renderTabs({ theme: gliding });
 
     await fireEvent.press(tab('Mer'));
     await advance(100);
-    const turning = colorsOf('Mer');
     await fireEvent.press(tab('Hjem'));
 
-    expect(colorsOf('Mer')).toEqual(turning);
-    await advance(300);
-
-    expect(colorsOf('Hjem')).toEqual(activeColors(gliding));
-    expect(colorsOf('Mer')).toEqual(inactiveColors(gliding));
+    // The same two drawings, now heading back to the first.
+    expect(iconLayers('Mer')).toEqual([inactiveLook(gliding), activeLook(gliding)]);
+    expect(nativeTargets()).toEqual([1, 1, 0, 0]);
   });
 
   it('sends tabPress that a listener may prevent, and then switches nothing', async () => {
@@ -224,22 +235,19 @@ describe('TabBar', () => {
       setWindowWidth(400);
       await renderTabs({ theme: { ...shipped, tabBarShowLine: true }, insets });
       const line = () => screen.getByTestId('tab-bar-line');
-      const left = () => StyleSheet.flatten(line().props.style).transform[0].translateX;
+      // The line slides inside its track, on the native driver.
+      const left = () => StyleSheet.flatten(line().parent?.props.style).transform[0].translateX;
       const inset = (share - 60) / 2;
 
-      expect(line()).toHaveStyle({ width: 60, height: 3, top: 0, borderBottomLeftRadius: 3 });
+      expect(line()).toHaveStyle({ width: 60, height: 3, borderBottomLeftRadius: 3 });
+      expect(line().parent).toHaveStyle({ top: 0 });
       expect(processColor(StyleSheet.flatten(line().props.style).backgroundColor)).toBe(
         processColor(shipped.tabBarActiveTintColor),
       );
       expect(left()).toBe(inset);
 
       await fireEvent.press(tab('Sport'));
-      await advance(150);
-      expect(left()).toBeGreaterThan(inset);
-      expect(left()).toBeLessThan(2 * share + inset);
-
-      await advance(150);
-      expect(left()).toBe(2 * share + inset);
+      expect(nativeTargets()).toContain(2 * share + inset);
     },
   );
 
@@ -265,9 +273,10 @@ describe('TabBar', () => {
   ])('shows icon and label as the flags $flags say', async ({ flags, icons, labels }) => {
     await renderTabs({ options: { Only: { tabBarIcon: 'Home', ...flags } } });
 
+    // An icon is two drawings, cross-faded.
     expect(
       tab('Only').queryAll((element) => String(element.type).startsWith('RNSVGSvgView')),
-    ).toHaveLength(icons);
+    ).toHaveLength(2 * icons);
     expect(within(tab('Only')).queryAllByText('Only')).toHaveLength(labels);
   });
 

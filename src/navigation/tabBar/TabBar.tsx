@@ -2,7 +2,7 @@ import {
   BottomTabBarHeightCallbackContext,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
@@ -27,15 +27,34 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? optionsOf(focusedRoute) : {};
 
-  const press = (route: Route, focused: boolean) => {
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    // A press on the focused tab is left to its listeners (back to the stack's first screen,
-    // page to its top).
-    if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-  };
-  const longPress = (route: Route) => {
-    navigation.emit({ type: 'tabLongPress', target: route.key });
-  };
+  // One pair of handlers per tab for as long as the routes stay, so that the memoized tabs
+  // whose focus did not change are not drawn again.
+  const handlers = useMemo(() => {
+    const isFocused = (route: Route) => {
+      const now = navigation.getState();
+      return now.routes[now.index]?.key === route.key;
+    };
+    const press = (route: Route) => {
+      const focused = isFocused(route);
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      // A press on the focused tab is left to its listeners (back to the stack's first screen,
+      // page to its top).
+      if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+    };
+    const longPress = (route: Route) => {
+      navigation.emit({ type: 'tabLongPress', target: route.key });
+    };
+    return new Map(
+      state.routes.map((route) => [
+        route.key,
+        { onPress: () => press(route), onLongPress: () => longPress(route) },
+      ]),
+    );
+  }, [navigation, state.routes]);
 
   return (
     // Animated, since the library lets a tab bar's style carry animated values.
@@ -68,8 +87,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
                   ? options.tabBarActiveBackgroundColor
                   : options.tabBarInactiveBackgroundColor
               }
-              onPress={() => press(route, focused)}
-              onLongPress={() => longPress(route)}
+              onPress={handlers.get(route.key)!.onPress}
+              onLongPress={handlers.get(route.key)!.onLongPress}
               showIcon={options.tabBarShowIcon}
               showLabel={options.tabBarShowLabel}
               style={options.tabBarItemStyle}

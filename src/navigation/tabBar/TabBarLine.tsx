@@ -1,5 +1,7 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
+
 import { useColorGlide } from './useColorGlide';
 import { useGlide } from './useGlide';
 
@@ -18,22 +20,19 @@ type Props = {
 export function TabBarLine({ itemsNumber, activeTabIndex, color, width }: Props) {
   const segment = width / itemsNumber;
   const offset = (segment - LINE_WIDTH) / 2;
-  const translateX = useGlide(segment * activeTabIndex + offset, easeOut);
+  const translateX = useGlide(segment * activeTabIndex + offset, easeOut, canUseNativeDriver);
   const backgroundColor = useColorGlide(color);
+  // Apart, since one view cannot mix values of the native driver and of JavaScript.
   return (
-    <Animated.View
-      testID="tab-bar-line"
-      pointerEvents="none"
-      style={[styles.line, { backgroundColor, transform: [{ translateX }] }]}
-    />
+    <Animated.View pointerEvents="none" style={[styles.track, { transform: [{ translateX }] }]}>
+      <Animated.View testID="tab-bar-line" style={[styles.line, { backgroundColor }]} />
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  track: { position: 'absolute', top: 0, left: 0 },
   line: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     width: LINE_WIDTH,
     height: 3,
     borderBottomLeftRadius: 3,

@@ -1,20 +1,16 @@
-import { Component, type ComponentProps } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
 import { OrvikIcon } from '@/shell/OrvikIcon';
 
-import { useColorGlide } from './useColorGlide';
+import { useTwoEnds } from './twoEnds';
+import { useGlide } from './useGlide';
 
-// Animated updates a component through its ref, and redraws it when the ref has no native props
-// to set; a drawing takes no ref, so it is held by this class.
-class AnimatableIcon extends Component<ComponentProps<typeof OrvikIcon>> {
-  render() {
-    return <OrvikIcon {...this.props} />;
-  }
-}
+const easeInOut = Easing.inOut(Easing.ease);
 
-const AnimatedIcon = Animated.createAnimatedComponent(AnimatableIcon);
+type Look = { stroke: string; fill: string };
 
 type Props = {
   focused: boolean;
@@ -24,21 +20,41 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A tab's icon, whose fill follows the focus and whose stroke follows `stroke`, both gliding. */
+/**
+ * A tab's icon, whose fill follows the focus and whose stroke follows `stroke`. A change
+ * cross-fades two drawings, the old colours and the new, on the native driver: the drawing
+ * itself is never redrawn during the glide.
+ */
 export function TabIcon({ focused, stroke, icon, style }: Props) {
   const { theme } = useAppConfigContext();
-  const fill = useColorGlide(focused ? theme.tabBarActiveIconFill : theme.tabBarInactiveIconFill);
-  const strokeColor = useColorGlide(stroke);
+  const fill = focused ? theme.tabBarActiveIconFill : theme.tabBarInactiveIconFill;
+  const look = useMemo<Look>(() => ({ stroke, fill }), [stroke, fill]);
+  const { ends, end } = useTwoEnds(look);
+  const second = useGlide(end, easeInOut, canUseNativeDriver);
+  const first = useMemo(
+    () => second.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    [second],
+  );
   return (
-    <AnimatedIcon
-      name={icon}
-      width={ICON_BOX.width}
-      height={ICON_BOX.height}
-      fill={fill}
-      stroke={strokeColor}
-      strokeWidth={theme.tabIconStrokeWidth}
-      style={[styles.box, style]}
-    />
+    <View style={[styles.box, style]}>
+      {ends.map((drawn, index) => (
+        <Animated.View
+          // The two layers keep their places; only their colours and opacities change.
+          key={index}
+          testID="tab-icon-layer"
+          style={[StyleSheet.absoluteFill, { opacity: index === 0 ? first : second }]}
+        >
+          <OrvikIcon
+            name={icon}
+            width={ICON_BOX.width}
+            height={ICON_BOX.height}
+            fill={drawn.fill}
+            stroke={drawn.stroke}
+            strokeWidth={theme.tabIconStrokeWidth}
+          />
+        </Animated.View>
+      ))}
+    </View>
   );
 }
 

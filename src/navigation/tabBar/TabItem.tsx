@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,8 +29,11 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** One tab of the bar: an equal share of the row, with its icon above its label. */
-export function TabItem({
+/**
+ * One tab of the bar: an equal share of the row, with its icon above its label. Memoized: a
+ * tab press draws again only the tabs whose focus changed.
+ */
+export const TabItem = memo(function TabItem({
   focused,
   icon,
   iconStroke,
@@ -61,7 +65,7 @@ export function TabItem({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { flex: 1, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
 import { modalPrompts } from '@/navigation/modalPrompts';
-import { useLoginContext } from '@/shared/LoginContext';
+import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 import { Modal } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
@@ -115,7 +115,8 @@ describe('login prompt', () => {
 
 describe('menu login row', () => {
   function Menu({ navigation }: { navigation: never }) {
-    const { loggedIn, name, setLoggedIn } = useLoginContext();
+    const { loggedIn, name } = useLoginContext();
+    const setLoggedIn = useSetLoggedIn();
     return (
       <>
         <LoginLink navigation={navigation} loggedIn={loggedIn} name={name} />

@@ -1,39 +1,19 @@
-// Page messages per second through the page view's dispatcher and its real table, against a bare
-// JSON.parse loop over the same texts: what the dispatcher adds on top of reading the message.
-import * as Sentry from '@sentry/react-native';
-import { performance } from 'perf_hooks';
-
+// The page-message dispatcher as it ships: this entry is bundled by the app's own web export
+// (minified, tree-shaken) and run in Chromium by bench/dispatch.browser.ts. It measures
+// messages per second through the dispatcher and its real table, against a bare JSON.parse
+// loop over the same texts: what the dispatcher adds on top of reading the message.
 import { createPageMessageTable } from '@/web/pageMessageTable';
 import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessageHandler';
 
-import { recordFigures } from './figures';
-
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 
-/** Texts that are no message at all; the dispatcher reports each. */
-const INVALID = [
-  'scrollTop: 0',
-  '{"scrollTop":',
-  '',
-  'null',
-  '{"videoModalState":',
-  'undefined',
-  '{',
-  '[',
-  'NaN',
-  '{"a":}',
-];
-
-/** A page's posts as it is read: mostly scrolling, some video, keys nobody handles, bad texts. */
+/** A page's posts as they come: mostly scrolling, some video, the cookie banner's answers. */
 const TEXTS = [
-  ...Array.from({ length: 60 }, (_, i) => JSON.stringify({ scrollTop: i % 6 === 0 ? 0 : i * 37 })),
-  ...Array.from({ length: 10 }, (_, i) =>
+  ...Array.from({ length: 80 }, (_, i) => JSON.stringify({ scrollTop: i % 8 === 0 ? 0 : i * 37 })),
+  ...Array.from({ length: 12 }, (_, i) =>
     JSON.stringify({ videoModalState: { closed: i % 2 === 0 } }),
   ),
-  ...Array.from({ length: 20 }, (_, i) =>
-    JSON.stringify(i % 2 ? { pageHeight: 4000 + i } : { adSlot: { id: `top-${i}`, filled: true } }),
-  ),
-  ...INVALID,
+  ...Array.from({ length: 8 }, (_, i) => JSON.stringify({ cookie: { consent: i % 2 === 0 } })),
 ];
 
 const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
@@ -52,34 +32,31 @@ function rate(handle: (event: PageMessageEvent) => void, ms: number): number {
     messages += EVENTS.length;
     elapsed = performance.now() - start;
   }
-  // The crash-reporting mock keeps every call: let it forget them between trials.
-  jest.mocked(Sentry.captureException).mockClear();
   return (messages / elapsed) * 1000;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-it('measures page-message dispatch against bare JSON.parse', () => {
-  let atTop = false;
-  let videoOpen = false;
+function measureDispatch() {
+  let atTop = 0;
+  let videoOpen = 0;
+  let cookies = 0;
   const table = createPageMessageTable({
     setAtTop: (value) => {
-      atTop = value;
+      if (value) atTop += 1;
     },
     setVideoOpen: (value) => {
-      videoOpen = value;
+      if (value) videoOpen += 1;
     },
-    onCookie: () => {},
+    onCookie: () => {
+      cookies += 1;
+    },
     setLoggedIn: () => {},
   });
   let parsed = 0;
   const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);
   const parseOnly = (event: PageMessageEvent) => {
-    try {
-      if (JSON.parse(event.nativeEvent.data) !== undefined) parsed += 1;
-    } catch {
-      // Broken texts cost their throw here as well.
-    }
+    if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };
 
   rate(dispatch, WARM_UP_MS);
@@ -91,12 +68,13 @@ it('measures page-message dispatch against bare JSON.parse', () => {
     dispatched.push(rate(dispatch, TRIAL_MS));
     bare.push(rate(parseOnly, TRIAL_MS));
   }
-
-  recordFigures('dispatch', {
+  return {
     messagesPerSecond: median(dispatched),
     jsonParsePerSecond: median(bare),
-    texts: { total: TEXTS.length, invalid: INVALID.length },
+    texts: TEXTS.length,
     // Read so that neither loop's work can be optimised away.
-    sink: { atTop, videoOpen, parsed },
-  });
-}, 60_000);
+    sink: { atTop, videoOpen, cookies, parsed },
+  };
+}
+
+(globalThis as { benchDispatch?: typeof measureDispatch }).benchDispatch = measureDispatch;

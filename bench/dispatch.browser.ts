@@ -1,0 +1,33 @@
+// Runs bench/dispatchEntry.ts in headless Chromium, bundled as the app's web export bundles it.
+import path from 'node:path';
+
+import { EXPORT_ENV } from '../dev/preview/preview';
+import { launchChromium } from '../jest/chromium';
+import { exportWebEntry } from './commands';
+import { recordFigures } from './figures';
+
+const ROOT = path.join(__dirname, '..');
+const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
+const BUNDLE = path.join(ROOT, 'dist', 'bench-dispatch', 'dispatch.js');
+
+it('measures page-message dispatch against bare JSON.parse, as shipped', async () => {
+  await exportWebEntry({
+    entryFile: 'bench/dispatchEntry.ts',
+    bundleOutput: BUNDLE,
+    log: path.join(LOG_DIR, 'export-dispatch.log'),
+    env: EXPORT_ENV,
+  });
+
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><title>dispatch</title>');
+    await page.addScriptTag({ path: BUNDLE });
+    const figures = await page.evaluate(() =>
+      (window as unknown as { benchDispatch: () => object }).benchDispatch(),
+    );
+    recordFigures('dispatch', figures);
+  } finally {
+    await browser.close();
+  }
+}, 300_000);

@@ -1,0 +1,20 @@
+// Metro for the app's exports. Crash reporting's own helper keeps its debug IDs for readable
+// crash traces and leaves session replay out of every platform's bundle; the app records none.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  enableSourceContextInDevelopment: false,
+});
+
+const { minifierConfig = {} } = config.transformer;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  compress: {
+    ...minifierConfig.compress,
+    // The crash-reporting library's debug logging, which the app keeps switched off.
+    global_defs: { __SENTRY_DEBUG__: false },
+  },
+};
+
+module.exports = config;
