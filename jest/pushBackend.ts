@@ -30,6 +30,12 @@ export async function untilAnswered(backend: PushBackend, count: number): Promis
   await fetch(`${backend.url}/__control/requests`);
 }
 
+/** Lets real I/O run until the back end keeps this many answers back (`holdNext`). */
+export async function untilHeld(backend: PushBackend, count: number): Promise<void> {
+  const held = () => backend.requests.filter(({ status }) => status === 'held').length;
+  while (held() < count) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /**
  * Lets real I/O run until something waits on a fake timer, such as a retry's next attempt, with
  * no request out: a request out holds its own time-limit timer.
@@ -54,4 +60,14 @@ export async function runThroughRetries(): Promise<void> {
 /** Fake timers that leave the hooks of real I/O alone. */
 export function installFakeTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Fake timers, unless the test runs its own already. Under them the navigators' own timers (the
+ * tab view's settling, for one) fire only as the test moves time, inside act: on real timers a
+ * busy machine lets them fire between two steps of the test, outside act.
+ */
+export function startFakeTimersForTheApp(): void {
+  // Jest's modern fake timers mark the functions they put in place with their clock.
+  if (!Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) installFakeTimers();
 }

@@ -9,17 +9,19 @@ import type { ModalPrompts } from '@/shell/modal';
 import { AppWrapper } from '@/shell/AppWrapper';
 import { persisted, writeStored } from '@/shell/storage';
 
+import { startFakeTimersForTheApp } from './pushBackend';
 import { webViews, type MockWebView } from './webViewMock';
 
 /**
- * Renders the whole app as the platform starts it: real navigator, store and providers.
- * `options.wrapper` goes around the root (a Profiler, say).
+ * Renders the whole app as the platform starts it: real navigator, store and providers, under
+ * fake timers. `options.wrapper` goes around the root (a Profiler, say).
  */
 export async function renderApp(
   screenMap: ScreenMap = shippedScreenMap,
   modalPrompts: ModalPrompts = shippedPrompts,
   options: RenderOptions = {},
 ) {
+  startFakeTimersForTheApp();
   return render(
     <AppWrapper AppNavigator={createAppNavigator(screenMap)} modalPrompts={modalPrompts} />,
     options,

@@ -25,7 +25,10 @@ export type ProviderOptions = {
   withNavigation?: boolean;
 };
 
-/** Renders under the app's real providers, as the root draws them. */
+/**
+ * Renders under the app's real providers, as the root draws them. `redraw` draws the same tree
+ * again under another configuration record, keeping the store and the navigation state.
+ */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
     config = tidrandConfig,
@@ -35,8 +38,8 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     withNavigation = false,
   } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const tree = (
-    <AppConfigContext.Provider value={config}>
+  const tree = (shownConfig: AppConfig) => (
+    <AppConfigContext.Provider value={shownConfig}>
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
@@ -54,5 +57,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       </Provider>
     </AppConfigContext.Provider>
   );
-  return { store, navigationRef, ...(await render(tree)) };
+  const rendered = await render(tree(config));
+  const redraw = (shownConfig: AppConfig) => rendered.rerender(tree(shownConfig));
+  return { store, navigationRef, redraw, ...rendered };
 }

@@ -1,5 +1,15 @@
 // Every native module the app uses is mocked here, once, at the library's boundary.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
+import { installConsoleGuard } from './consoleGuard';
+
+// A whole-app render with a cold transform cache on a machine whose every core is busy takes
+// several seconds; these hold there, and a test that hangs still fails.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 10_000 });
+
+installConsoleGuard();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -151,4 +161,8 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
 beforeEach(() => {
   jest.clearAllMocks();
   require('./networkMock').setOnline(true);
+});
+// A test that left fake timers on (the whole-app render helpers turn them on) hands real ones on.
+afterEach(() => {
+  jest.useRealTimers();
 });

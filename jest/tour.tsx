@@ -9,13 +9,18 @@ import type { ScreenMap } from '@/navigation/screenMapTypes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 
+import { startFakeTimersForTheApp } from './pushBackend';
 import { renderWithProviders } from './renderWithProviders';
 
 const pageWidth = layout.window.width;
 const pageSize = { width: pageWidth, height: layout.window.height };
 
-/** Starts the whole app under another brand configuration, as a first start draws it. */
+/**
+ * Starts the whole app under another brand configuration, as a first start draws it, under fake
+ * timers.
+ */
 export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = screenMap) {
+  startFakeTimersForTheApp();
   const AppNavigator = createAppNavigator(map);
   const navigationRef = createNavigationContainerRef<RootParamList>();
   return renderWithProviders(<AppNavigator navigationRef={navigationRef} rootReady />, { config });

@@ -37,7 +37,7 @@ function parseLine(line) {
 }
 
 /**
- * @param {{ port?: number }} [options] port 0 or absent: a free one
+ * @param {{ port?: import('../listenOnLoopback').Port }} [options] port 0 or absent: a free one
  * @returns {Promise<CrashReports>}
  */
 async function startCrashReports({ port = 0 } = {}) {

@@ -43,7 +43,8 @@ async function readFileOrUndefined(file) {
 }
 
 /**
- * @param {{ dir: string, port?: number }} options the export folder; port 0 or absent: a free one
+ * @param {{ dir: string, port?: import('../listenOnLoopback').Port }} options the export folder;
+ *   port 0 or absent: a free one
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 async function startAppServer({ dir, port = 0 }) {

@@ -32,7 +32,8 @@ const SERVICE_SETTINGS = {
  *
  * @typedef {object} PreviewOptions
  * @property {string} webDir the folder of the exported web bundle
- * @property {Partial<PreviewPorts>} [ports] 0 or absent: a free port
+ * @property {Partial<Record<ServerName, import('../listenOnLoopback').Port>>} [ports] 0 or
+ *   absent: a free port
  * @property {string} [pushApiToken] the credential the bundle was built with
  * @property {(line: string) => void} [log] called with a line per request to a service
  *

@@ -23,7 +23,7 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {string} rawBody
  * @property {unknown} body the parsed JSON body, or undefined when it is not JSON
  * @property {number | 'dropped' | 'held'} status what the fake answered; 'held' for a request
- *   that it never answers
+ *   whose answer it keeps back (until `release()`, when this becomes the answer's status)
  * @property {unknown} answer the JSON body it answered with; undefined when dropped
  *
  * @typedef {object} FaultScope
@@ -33,7 +33,7 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @typedef {{ status?: number, delayMs?: number, drop?: boolean, hold?: boolean, path?: string, remaining: number }} Fault
  *
  * @typedef {object} PushBackendOptions
- * @property {number} [port] 0 (the default) picks a free port
+ * @property {import('../listenOnLoopback').Port} [port] 0 (the default) picks a free port
  * @property {string} pushApiToken the brand's credential that the hashes are checked against
  * @property {number} [bearerLifetimeMs] how far ahead a bearer's `expires` lies
  * @property {(request: RecordedRequest) => void} [onRequest] called with every answered request
@@ -98,6 +98,9 @@ async function startPushBackend(options) {
   let subscriptions = new Map();
   /** @type {{ count: number, resolve: () => void }[]} */
   let waiters = [];
+  /** The answers kept back until `release()`, each as the step that sends it. */
+  /** @type {(() => void)[]} */
+  let held = [];
 
   /** @param {string} brand @param {string} identity */
   function topicsOf(brand, identity) {
@@ -223,11 +226,20 @@ async function startPushBackend(options) {
     delayNext(ms, scope = {}) {
       addFault(scope, { delayMs: ms });
     },
+    /** Sends every answer kept back, oldest first. */
+    release() {
+      const due = held;
+      held = [];
+      for (const send of due) send();
+    },
     /** Closes the connection without an answer. @param {FaultScope} [scope] */
     dropNext(scope = {}) {
       addFault(scope, { drop: true });
     },
-    /** Never answers: the connection stays open until the client gives up. @param {FaultScope} [scope] */
+    /**
+     * Keeps the answer back: the connection stays open until `release()` or until the client
+     * gives up. @param {FaultScope} [scope]
+     */
     holdNext(scope = {}) {
       addFault(scope, { hold: true });
     },
@@ -264,6 +276,7 @@ async function startPushBackend(options) {
       bearers = new Map();
       subscriptions = new Map();
       waiters = [];
+      held = [];
       bearerLifetimeMs = options.bearerLifetimeMs ?? DEFAULT_BEARER_LIFETIME_MS;
     },
   };
@@ -317,6 +330,9 @@ async function startPushBackend(options) {
         return { status: 200, body: {} };
       case 'POST forget-bearers':
         control.forgetBearers();
+        return { status: 200, body: {} };
+      case 'POST release':
+        control.release();
         return { status: 200, body: {} };
       case 'POST bearer-lifetime':
         control.setBearerLifetime(Number(args.ms));
@@ -381,7 +397,22 @@ async function startPushBackend(options) {
         record({ method, path, headers: req.headers, rawBody, body, status, answer });
       const fault = takeFault(path);
       if (fault?.hold) {
-        recorded('held');
+        /** @type {RecordedRequest} */
+        const request = {
+          method,
+          path,
+          headers: req.headers,
+          rawBody,
+          body,
+          status: 'held',
+          answer: undefined,
+        };
+        record(request);
+        held.push(() => {
+          const result = answerApi(method, path, req.headers, body);
+          send(res, result);
+          Object.assign(request, { status: result.status, answer: result.body });
+        });
         return;
       }
       const finish = () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { installFakeTimers, untilTimerPending } from '../../jest/pushBackend';
+import { installFakeTimers, untilHeld, untilTimerPending } from '../../jest/pushBackend';
 import { startPushBackend, type PushBackend } from './pushBackend';
 
 const SECRET = 'deadbeef'.repeat(8);
@@ -45,6 +45,11 @@ const subscription = (token: string, extra: object = {}) => ({
   ...extra,
 });
 const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
+const control = (route: string, body?: object) =>
+  fetch(`${backend.url}/__control/${route}`, {
+    method: body ? 'POST' : 'GET',
+    body: JSON.stringify(body),
+  });
 
 describe('the local push back end', () => {
   it('issues a bearer for the right hash, expiring the set time ahead', async () => {
@@ -114,11 +119,6 @@ describe('the local push back end', () => {
   });
 
   it('fails and drops on request through its control routes, and lists what it received', async () => {
-    const control = (route: string, body?: object) =>
-      fetch(`${backend.url}/__control/${route}`, {
-        method: body ? 'POST' : 'GET',
-        body: JSON.stringify(body),
-      });
     await control('fail', { status: 503, times: 2, path: '/api/v1/auth' });
     await control('drop', { path: SUBSCRIBE });
     const statuses = [];
@@ -163,6 +163,20 @@ describe('the local push back end', () => {
     expect(backend.requests).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect((await answer).status).toBe(200);
+  });
+
+  it('keeps answers back until released, through its control routes too', async () => {
+    await control('hold', { path: '/api/v1/auth', times: 2 });
+    const answers = [post('/api/v1/auth', authBody('A')), post('/api/v1/auth', authBody('B'))];
+    expect((await post(SUBSCRIBE, {})).status).toBe(400);
+    await untilHeld(backend, 2);
+    const seen = () => backend.requests.map(({ path, status }) => `${path} ${status}`).sort();
+    expect(seen()).toEqual(['/api/v1/auth held', '/api/v1/auth held', `${SUBSCRIBE} 400`]);
+
+    await control('release', {});
+    const statuses = await Promise.all(answers.map(async (answer) => (await answer).status));
+    expect(statuses).toEqual([200, 200]);
+    expect(seen()).toEqual(['/api/v1/auth 200', '/api/v1/auth 200', `${SUBSCRIBE} 400`]);
   });
 
   it('lets the web preview call it from another origin', async () => {

@@ -26,7 +26,7 @@ const CONTROL_PREFIX = '/__control/';
  * @property {number} [times] how many requests it applies to; 1 unless given
  *
  * @typedef {object} RelayOptions
- * @property {number} [port] 0 (the default) picks a free port
+ * @property {import('../listenOnLoopback').Port} [port] 0 (the default) picks a free port
  * @property {(request: RecordedRequest, outcome: number | 'dropped') => void} [onRequest]
  *
  * @typedef {object} Relay

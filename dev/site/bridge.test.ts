@@ -52,8 +52,6 @@ const HOST_PAGE = `<!doctype html><title>App</title><script>
   }
 </script>`;
 
-jest.setTimeout(30_000);
-
 let host: http.Server;
 let hostOrigin: string;
 let sites: RunningSites;

@@ -29,7 +29,8 @@ const SITE_SETTINGS = {
  * @typedef {keyof typeof SITE_SETTINGS} SiteName
  *
  * @typedef {object} SitesOptions
- * @property {Partial<Record<SiteName, number>>} [ports] 0 or absent: a free port
+ * @property {Partial<Record<SiteName, import('../listenOnLoopback').Port>>} [ports] 0 or absent:
+ *   a free port
  * @property {string} [appOrigin] the app preview's origin, the only one the pages' bridge talks
  *   to; http://127.0.0.1:8410 unless given
  * @property {(line: string) => void} [log] called with a line per answered request
@@ -137,7 +138,10 @@ async function startSites({ ports = {}, appOrigin = DEFAULT_APP_ORIGIN, log } = 
     stop: (name) => close(serverOf(name)),
     start: async (name) => {
       const server = serverOf(name);
-      if (!server.listening) await listenOnLoopback(server, Number(new URL(urls[name]).port));
+      const given = ports[name];
+      // A held port is served again; otherwise the site listens on the port it had.
+      const port = typeof given === 'object' ? given : Number(new URL(urls[name]).port);
+      if (!server.listening) await listenOnLoopback(server, port);
     },
     close: closeAll,
   };

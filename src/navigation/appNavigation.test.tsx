@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
@@ -57,8 +58,13 @@ describe('app navigator', () => {
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
+    // A choice in the older key form: the push logic moves it on every start.
+    await AsyncStorage.setItem(persisted.legacyTopicState('sport').key, 'true');
     await renderApp(withTour);
     expect(await screen.findByText('tour')).toBeTruthy();
+    // It ran, found notifications allowed, and left the topics to the tour's push page.
+    expect(await AsyncStorage.getItem(persisted.topicState('sport').key)).toBe('true');
+    expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
     expect(pushBackend().requests).toHaveLength(0);
   });
 
@@ -236,14 +242,21 @@ describe('app navigator', () => {
     expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
   });
 
-  it('drawing the tabs again after a login change keeps every stack', async () => {
-    await startedApp();
+  it('a login change, and drawing the tabs again, keep every stack', async () => {
+    await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+    const app = await renderAppWithConfig(tidrandConfig);
+    await screen.findByTestId('tab-bar');
     await tapLink(FRONT, ARTICLE);
     const article = webViewAt(ARTICLE);
     await emit(article, 'onMessage', {
       url: ARTICLE,
       data: JSON.stringify({ login: { fullName: 'Kari' } }),
     });
+    expect(webViewAt(ARTICLE)).toBe(article);
+
+    // An equal record of another identity: the tabs draw again and ask for their stacks anew.
+    await app.redraw({ ...tidrandConfig });
     expect(webViewAt(ARTICLE)).toBe(article);
     expect(webViewAt(FRONT)).toBeTruthy();
   });
@@ -273,7 +286,9 @@ describe('a start whatever the storage holds', () => {
       await renderApp();
       expect(await screen.findByTestId(first)).toBeTruthy();
       expect(screen.queryByText('Noe gikk galt')).toBeNull();
-      await waitFor(async () => expect(await AsyncStorage.getItem(stored.key)).toBe(after));
+      // Past the start-up wait: the start's own reads and writes of the store are done by then.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(await AsyncStorage.getItem(stored.key)).toBe(after);
     },
   );
 });

@@ -35,7 +35,7 @@ const posts = () => page.evaluate(() => (window as unknown as { __posts: unknown
 
 beforeAll(async () => {
   browser = await launchChromium();
-}, 30_000);
+});
 
 afterAll(() => browser.close());
 

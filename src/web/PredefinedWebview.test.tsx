@@ -206,12 +206,9 @@ describe('PredefinedWebview settings', () => {
   });
 
   it('refuses an empty start address', async () => {
-    // React reports the thrown render error on the console as well.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(renderTabs({ source: { uri: '' } })).rejects.toThrow(
       'useShouldFlush should receive uri',
     );
-    quiet.mockRestore();
   });
 });
 

@@ -99,7 +99,7 @@ const log = () => page.evaluate(() => window.__log);
 
 beforeAll(async () => {
   browser = await launchChromium();
-}, 30_000);
+});
 
 afterAll(async () => {
   await browser.close();

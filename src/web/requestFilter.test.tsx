@@ -431,7 +431,7 @@ describe('the request filter over generated addresses', () => {
       jest.mocked(call).mock.calls.map(([url]) => url),
     );
     expect(toSystem.filter((url) => localSchemes.includes(schemeOf(url)))).toEqual([]);
-  }, 60_000);
+  });
 });
 
 describe('link routing rules', () => {

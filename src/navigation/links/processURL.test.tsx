@@ -130,7 +130,7 @@ describe('processURL', () => {
       }),
       { numRuns: 200 },
     );
-  }, 30_000);
+  });
 
   it('sends a foreign web page to the system browser, never into the app', async () => {
     const handle = await renderNavigator();
@@ -144,5 +144,5 @@ describe('processURL', () => {
       }),
       { numRuns: 100 },
     );
-  }, 30_000);
+  });
 });

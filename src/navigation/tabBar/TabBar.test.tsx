@@ -9,11 +9,12 @@ import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { tidrandConfig } from '@/app/brands/tidrand/config';
-import type { TabEntry, Theme } from '@/shared/AppConfig';
+import type { Theme } from '@/shared/AppConfig';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { tabOptions } from '../createTabNavigator';
 import { TabBar, toNavigatorOptions, type TabOptions } from '.';
 import { GLIDE_DURATION } from './useGlide';
 
@@ -27,24 +28,6 @@ const gliding: Theme = {
   tabBarActiveIconFill: '#ffe0e0',
   tabBarActiveLabelColor: '#d60000',
 };
-
-/** A tab's options as the tab navigator works them out from its entry and the theme. */
-function tabOptions(entry: TabEntry, theme: Theme): TabOptions {
-  return {
-    title: entry.title,
-    tabBarLabel: entry.title,
-    tabBarIcon: entry.icon,
-    tabBarShowIcon: true,
-    tabBarShowLabel: true,
-    tabBarLabelStyle: { fontSize: 11 },
-    tabBarStyle: { backgroundColor: '#fff' },
-    tabBarShowLine: theme.tabBarShowLine,
-    tabBarActiveTintColor: entry.activeColor ?? theme.tabBarActiveTintColor,
-    tabBarInactiveTintColor: theme.tabBarInactiveTintColor,
-    tabBarActiveLabelColor: entry.activeColor ?? theme.tabBarActiveLabelColor,
-    tabBarInactiveLabelColor: theme.tabBarInactiveLabelColor,
-  };
-}
 
 function FrontPage({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return <Button title="Åpne artikkel" onPress={() => navigation.navigate('Article')} />;
@@ -62,18 +45,20 @@ function HomeTab() {
 type Setup = {
   theme?: Theme;
   insets?: EdgeInsets;
-  /** Options per route name, in place of those worked out from the entries. */
+  /** Options per route name, in place of the app's own options for the brand's tabs. */
   options?: Record<string, TabOptions>;
   listeners?: { tabPress?: jest.Mock; tabLongPress?: jest.Mock };
 };
 
 const shippedTabs = (theme: Theme) =>
-  Object.fromEntries(
-    tidrandConfig.navigation.map((entry) => [`${entry.name}Stack`, tabOptions(entry, theme)]),
+  tidrandConfig.navigation.map(
+    (entry) => [`${entry.name}Stack`, tabOptions(entry, theme)] as const,
   );
 
 async function renderTabs({ theme = shipped, insets, options, listeners = {} }: Setup = {}) {
-  const tabs = Object.entries(options ?? shippedTabs(theme));
+  const tabs = options
+    ? Object.entries(options).map(([route, given]) => [route, toNavigatorOptions(given)] as const)
+    : shippedTabs(theme);
   await renderWithProviders(
     <Tab.Navigator
       tabBar={(props) => <TabBar {...props} />}
@@ -83,14 +68,9 @@ async function renderTabs({ theme = shipped, insets, options, listeners = {} }: 
     >
       {tabs.map(([route, routeOptions]) =>
         route === 'HomeStack' ? (
-          <Tab.Screen
-            key={route}
-            name={route}
-            component={HomeTab}
-            options={toNavigatorOptions(routeOptions)}
-          />
+          <Tab.Screen key={route} name={route} component={HomeTab} options={routeOptions} />
         ) : (
-          <Tab.Screen key={route} name={route} options={toNavigatorOptions(routeOptions)}>
+          <Tab.Screen key={route} name={route} options={routeOptions}>
             {() => <Text>{`Side ${route}`}</Text>}
           </Tab.Screen>
         ),

@@ -15,6 +15,7 @@ import {
   RETRY_WAITS_MS,
   runPushBackend,
   untilAnswered,
+  untilHeld,
 } from '../../../jest/pushBackend';
 import { renderStack } from '../../../jest/renderStack';
 import { changeAppState, settle } from '../../../jest/systemEvents';
@@ -236,20 +237,18 @@ describe('SettingsPushScreen', () => {
   });
 
   it('changes several topics at once, each with its own request', async () => {
-    installFakeTimers();
-    backend().delayNext(1000, { path: SUBSCRIBE, times: 2 });
+    backend().holdNext({ path: SUBSCRIBE, times: 2 });
     await renderPushSettings();
 
     await flip('Sport', true);
     await flip('Premo', true);
+    await untilHeld(backend(), 2);
     expect(spinner('Sport')).toBeOnTheScreen();
     expect(spinner('Premo')).toBeOnTheScreen();
     expect(toggle('Nyheter')).toBeOnTheScreen();
 
-    // Each check moves fake time on a little, until both held answers have come.
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), {
-      timeout: 5000,
-    });
+    backend().release();
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
 
     expect(switchesOn()).toEqual([
       ['Nyheter', false],

@@ -7,12 +7,11 @@ import type { OnboardingNavigation } from '@/navigation/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 
 import { ArrowsNavigation } from './ArrowsNavigation';
-import { Dot } from './controls/Dot';
 import { LogoBar } from './controls/LogoBar';
+import { PageDots } from './controls/PageDots';
 import { getPage } from './getPage';
 import { handlePageChange } from './handlePageChange';
 import { useSwiper } from './swiper';
-import { SWIPER_KEEPS_BOTTOM_INSET } from './swiperInset';
 
 const LOGO_BAR_HEIGHT = 55;
 const BOTTOM_BAR_HEIGHT = 55;
@@ -35,7 +34,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   const pageContainer = { paddingBottom: BOTTOM_BAR_HEIGHT + insets.top + logoBarHeight };
   // Edge to edge, the screen keeps the tour, its dots with it, above the gesture bar.
   const screenArea = {
-    paddingBottom: SWIPER_KEEPS_BOTTOM_INSET ? 0 : insets.bottom,
+    paddingBottom: insets.bottom,
     backgroundColor: theme.onboardingBackgroundColor,
   };
 
@@ -53,16 +52,18 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
         ref={swiperRef}
         pages={pages}
         pageIndexCallback={onPageIndex}
-        bottomBarHeight={BOTTOM_BAR_HEIGHT}
-        bottomBarHighlight={false}
-        showSkip={false}
-        showNext={false}
-        showDone={false}
-        DotComponent={Dot}
+        // The swiper's own bar sits in React Native's deprecated SafeAreaView: the dots are ours.
+        showPagination={false}
         containerStyles={pageContainer}
         imageContainerStyles={imageArea}
         // Every page is drawn with the tour, so each block is there from the start.
         flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length }}
+      />
+      <PageDots
+        count={pages.length}
+        selectedIndex={pageIndex}
+        height={BOTTOM_BAR_HEIGHT}
+        bottom={insets.bottom}
       />
       <ArrowsNavigation
         pageIndex={pageIndex}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeStackParamList } from '@/navigation/routes';
 import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { AppConfig } from '@/shared/AppConfig';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { persisted } from '@/shell/storage';
 import { EventBus, RedirectLock, type AppEvents, type ListenerHandle } from '@/shell/utils';
@@ -28,6 +29,17 @@ function recordPrompts(): AppEvents['ModalTrigger'][] {
   afterEach(() => EventBus.removeEventListener(handle));
   return sent;
 }
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The front page alone in a stack, under the brand's configuration with these changes. */
+const renderFrontPage = (changes: Partial<AppConfig>) =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeScreen} initialParams={{ url: FRONT }} />
+    </Stack.Navigator>,
+    { config: { ...tidrandConfig, ...changes }, withNavigation: true, modalPrompts },
+  );
 
 describe('front page', () => {
   beforeEach(async () => {
@@ -100,33 +112,39 @@ describe('front page', () => {
       await act(() => jest.advanceTimersByTimeAsync(5000));
       expect(prompts).toEqual([]);
     });
+
+    it.each([
+      { trigger: undefined, raised: 0 },
+      { trigger: 0, raised: 0 },
+      { trigger: 30, raised: 1 },
+    ])(
+      'with the trigger $trigger, 41 starts raise it $raised time(s)',
+      async ({ trigger, raised }) => {
+        await AsyncStorage.setItem(persisted.launchCount.key, '41');
+        await renderFrontPage({ appAssessmentTrigger: trigger });
+        await act(() => jest.advanceTimersByTimeAsync(5000));
+        expect(prompts).toHaveLength(raised);
+      },
+    );
   });
 
   describe('first-start login prompt', () => {
-    const Stack = createNativeStackNavigator<HomeStackParamList>();
-    const renderFrontPage = (name: string) =>
-      renderWithProviders(
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} initialParams={{ url: FRONT }} />
-        </Stack.Navigator>,
-        { config: { ...tidrandConfig, name }, withNavigation: true, modalPrompts },
-      );
     const promptText =
       'VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste';
 
     it('shows once for VEX, and remembers that it did', async () => {
-      await renderFrontPage('VEX');
+      await renderFrontPage({ name: 'VEX' });
       expect(await screen.findByText(promptText)).toBeTruthy();
       expect(await AsyncStorage.getItem('has-seen-login-screen')).toBe('true');
 
-      screen.unmount();
-      await renderFrontPage('VEX');
+      await screen.unmount();
+      await renderFrontPage({ name: 'VEX' });
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.queryByText(promptText)).toBeNull();
     });
 
     it('never shows for Tidrand, and stores nothing', async () => {
-      await renderFrontPage('Tidrand');
+      await renderFrontPage({ name: 'Tidrand' });
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.queryByText(promptText)).toBeNull();
       expect(await AsyncStorage.getItem('has-seen-login-screen')).toBeNull();
