@@ -71,7 +71,9 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn((listener: () => void) => ({
-    remove: jest.fn(require('./libraryListeners').addLibraryListener('notificationReceived', listener)),
+    remove: jest.fn(
+      require('./libraryListeners').addLibraryListener('notificationReceived', listener),
+    ),
   })),
   dismissNotificationAsync: jest.fn(async () => undefined),
   getLastNotificationResponseAsync: jest.fn(async () => null),

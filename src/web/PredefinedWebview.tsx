@@ -223,8 +223,7 @@ function PageView({
   }, []);
 
   const onRenderProcessGone = useCallback(
-    () =>
-      setRevival((last) => ({ key: (last?.key ?? 0) + 1, source: { uri: shownUrl.current } })),
+    () => setRevival((last) => ({ key: (last?.key ?? 0) + 1, source: { uri: shownUrl.current } })),
     [],
   );
   const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
