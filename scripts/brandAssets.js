@@ -9,7 +9,7 @@ const { join } = require('path');
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'src/app/brands/tidrand/assets');
 const identity = require(join(ASSETS, 'identity.json'));
-const spec = require(join(ROOT, 'src/shell/logos/wordmarks.json'))[identity.logo];
+const drawing = require(join(ROOT, 'src/shell/logos/wordmarks.json'))[identity.logo];
 // Android draws an SVG text without a family in Roboto, so the images use Roboto too.
 const ROBOTO_BOLD = readFileSync(
   require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
@@ -31,15 +31,18 @@ const IMAGES = [
 
 /** The page: an SVG that draws the mark, then fits its view box to what was drawn. */
 function page({ size, background, mark, fill }) {
-  const text = mark === 'initial' ? spec.text[0] : spec.text;
-  const bar = spec.bar ?? { y: spec.y + spec.fontSize * 0.15, height: spec.fontSize * 0.1 };
+  const text = mark === 'initial' ? drawing.text[0] : drawing.text;
+  const bar = drawing.bar ?? {
+    y: drawing.y + drawing.fontSize * 0.15,
+    height: drawing.fontSize * 0.1,
+  };
   return `<!doctype html><style>
 @font-face { font-family: Roboto; font-weight: 700; src: url(data:font/ttf;base64,${ROBOTO_BOLD}); }
 html, body { margin: 0; background: ${background ?? 'transparent'}; }
 svg { display: block; width: ${size}px; height: ${size}px; }
 </style>
 <svg xmlns="http://www.w3.org/2000/svg"><g id="mark">
-<text x="${spec.x}" y="${spec.y}" font-family="Roboto" font-size="${spec.fontSize}"
+<text x="${drawing.x}" y="${drawing.y}" font-family="Roboto" font-size="${drawing.fontSize}"
   font-weight="bold" fill="#fff">${text}</text>
 <rect y="${bar.y}" height="${bar.height}" fill="#fff"/></g></svg>
 <script>

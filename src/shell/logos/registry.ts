@@ -6,7 +6,7 @@ import { wordmark } from './wordmark';
 import wordmarks from './wordmarks.json';
 
 const wordmarkLogos = Object.fromEntries(
-  Object.entries(wordmarks).map(([name, spec]) => [name, wordmark({ name, ...spec })]),
+  Object.entries(wordmarks).map(([name, drawing]) => [name, wordmark({ name, ...drawing })]),
 );
 
 /**
