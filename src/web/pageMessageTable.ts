@@ -57,7 +57,7 @@ export function createPageMessageTable({
 }: PageMessageTargets): MessageHandlerTable {
   return {
     // Only the number 0 is the top; any other value, the text "0" included, is not.
-    scrollTop: (payload) => setAtTop(typeof payload === 'number' && payload === 0),
+    scrollTop: (payload) => setAtTop(payload === 0),
     videoModalState: (payload) => {
       const open = readVideoOpen(payload);
       if (open !== undefined) setVideoOpen(open);
