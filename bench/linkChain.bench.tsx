@@ -3,7 +3,7 @@
 // keeps its first screen and the newest ones only.
 import { screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted, writeStored } from '@/shell/storage';
 
 import { runPushBackend } from '../jest/pushBackend';

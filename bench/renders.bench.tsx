@@ -5,7 +5,7 @@
 // between two tabs already open, its glides included.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted, writeStored } from '@/shell/storage';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 

@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';

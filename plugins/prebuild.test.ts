@@ -2,7 +2,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import identity from '../src/app/brands/tidrand/assets/identity.json';
+import identity from '../src/brands/tidrand/assets/identity.json';
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
 import { productionEnv } from '../jest/productionEnv';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
 import { appUserAgent } from '@/shared/userAgent';

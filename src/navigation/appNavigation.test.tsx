@@ -7,7 +7,7 @@ import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';

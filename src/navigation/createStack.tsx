@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 
 import { boundedStackRouter } from './boundedStack';
 import { memoize } from './memoize';
-import type { KeyedParams } from './routes';
+import type { KeyedParams } from '@/routes';
 import type { ScreenList } from './screenMapTypes';
 
 type StackScreenComponent = NonNullable<

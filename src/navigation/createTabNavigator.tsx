@@ -9,7 +9,7 @@ import { CrashBoundary } from '@/shell/crash';
 import { createStack } from './createStack';
 import { Header } from './header/Header';
 import { memoize } from './memoize';
-import { tabStackName, type TabParamList } from './routes';
+import { tabStackName, type TabParamList } from '@/routes';
 import type { ScreenList, ScreenMap } from './screenMapTypes';
 import { TabBar, toNavigatorOptions } from './tabBar';
 

@@ -7,8 +7,8 @@ import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
-import { openArticle, openFromOutside } from '@/navigation/routes';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { openArticle, openFromOutside } from '@/routes';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { createHash } from 'crypto';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
 import {
   runThroughRetries,

@@ -3,7 +3,7 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
 import {
   installFakeTimers,

@@ -1,6 +1,6 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { RedirectLock } from '@/shell/utils';
-import { openArticle, openFromOutside } from '@/navigation/routes';
+import { openArticle, openFromOutside } from '@/routes';
 
 /**
  * Opens the notification's article on the home tab, keyed by its address, so that the same tap

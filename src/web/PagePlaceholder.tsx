@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { centredLayer } from '@/shared/ui/centredLayer';
-import { OrvikLogo } from '@/shell/OrvikLogo';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 
 // As high as the header's logo.
 const LOGO_HEIGHT = 40;

@@ -13,8 +13,8 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
-import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';

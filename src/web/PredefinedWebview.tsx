@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import type { PageViewNavigation } from '@/navigation/routes';
+import type { PageViewNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useSetLoggedIn } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -27,8 +27,8 @@ import {
 } from './pageViewListeners';
 import { PagePlaceholder } from './PagePlaceholder';
 import { ProgressBar } from './ProgressBar';
-import { useAndroidBackNavigator } from './screens/useAndroidBackNavigator';
-import { useBackgroundRefresh } from './screens/useBackgroundRefresh';
+import { useAndroidBackNavigator } from './useAndroidBackNavigator';
+import { useBackgroundRefresh } from './useBackgroundRefresh';
 import { onOpenWindowRequest, onShouldStartLoadWithRequest } from './requestFilter';
 import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useRenderlessFlag } from './useRenderlessFlag';

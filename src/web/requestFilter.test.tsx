@@ -10,12 +10,12 @@ import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
 import { boundedStackRouter } from '@/navigation/boundedStack';
-import type { PageViewNavigation } from '@/navigation/routes';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { PageViewNavigation } from '@/routes';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
+import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from '@/shell/externalApps';
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
 

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
-import type { OnboardingStackParamList, PageViewNavigation } from '@/navigation/routes';
+import type { OnboardingStackParamList, PageViewNavigation } from '@/routes';
 import { addressKind, intentFallback, isHostOrSubdomain, isWebAddress } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
 
@@ -8,7 +8,7 @@ import {
   openWithExternalApp,
   shouldOpenWithExternalApp,
   shouldOpenWithSystemHandler,
-} from './externalApps';
+} from '@/shell/externalApps';
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { OrvikLogo } from '@/shell/OrvikLogo';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 import { AppEvent, EventBus } from '@/shell/utils';
 import { LoginButton } from '@/web/login/LoginButton';
 
-import type { TabScreenNavigation } from '../routes';
+import type { TabScreenNavigation } from '@/routes';
 import { navigateToTabRoot } from '../tabRoot';
 import { BackButton } from './BackButton';
 import { useNavigateBack } from '@/shell/useNavigateBack';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import type { RootParamList } from '@/navigation/routes';
+import type { RootParamList } from '@/routes';
 import { buildSettings } from '@/config/buildSettings';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';

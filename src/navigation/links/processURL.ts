@@ -1,7 +1,7 @@
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle, openFromOutside } from '@/navigation/routes';
+import { openArticle, openFromOutside } from '@/routes';
 
 import { isDevelopmentLink } from './developmentLinks';
 

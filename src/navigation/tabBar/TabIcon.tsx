@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { useTwoEnds } from './twoEnds';
 import { useGlide } from './useGlide';

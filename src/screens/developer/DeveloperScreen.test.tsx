@@ -6,7 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { screenMap } from '@/navigation/screenMap';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';

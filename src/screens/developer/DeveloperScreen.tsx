@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { HeadingRow } from '@/shared/ui/list';
 import { useResetOnboarding } from '@/screens/onboarding';
 

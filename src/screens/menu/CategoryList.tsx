@@ -1,4 +1,4 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import type { MenuLink } from '@/shared/AppConfig';
 
 import { RowLink } from '@/shared/ui/list';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Modal } from '@/shell/modal';

@@ -4,7 +4,7 @@ import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
 import { TextInput } from '@/shared/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 type Props = {
   searchValue: string;

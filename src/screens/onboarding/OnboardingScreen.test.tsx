@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import type { AppConfig, OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageData } from 'react-native-onboarding-swiper';
 
-import type { OnboardingNavigation } from '@/navigation/routes';
+import type { OnboardingNavigation } from '@/routes';
 import type { OnboardingPage, Theme } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { Login } from './blocks/Login';
 import { Privacy } from './blocks/Privacy';

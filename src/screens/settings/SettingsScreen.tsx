@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { isProductionBuild } from '@/config/buildSettings';
 import { Group, MainContainer } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';

@@ -1,7 +1,7 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { buildSettings } from '@/config/buildSettings';
 import { RowLink } from '@/shared/ui/list';
-import { openArticle } from '@/navigation/routes';
+import { openArticle } from '@/routes';
 
 type RowProps = { navigation: TabScreenNavigation };
 

@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@sentry/react-native';
+import { ErrorBoundary } from '../crashClient';
 import type { ReactNode } from 'react';
 
 import { CrashScreen } from './CrashScreen';

@@ -9,10 +9,10 @@ import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '@/navigation/routes';
+import { openArticle } from '@/routes';
 
 type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
 

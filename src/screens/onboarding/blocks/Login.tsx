@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OnboardingNavigation } from '@/navigation/routes';
+import type { OnboardingNavigation } from '@/routes';
 import type { LoginPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { layout } from '@/shared/layout';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
 import { Overlay } from '@/shared/ui/Overlay';
-import { OrvikLogo } from '@/shell/OrvikLogo';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 import { PredefinedWebview, type PredefinedWebviewProps, type WebViewHandle } from '@/web';
 
 import { Button } from '../controls/Button';

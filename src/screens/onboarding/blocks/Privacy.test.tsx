@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { Text } from '@/shared/ui/Text';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';

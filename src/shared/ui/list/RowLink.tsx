@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { Row } from './Row';
 

@@ -1,7 +1,7 @@
 import { addressKind } from '@/shared/addressKind';
 import { sentryException } from '@/shell/sentry';
 
-import { openWithExternalApp } from '@/web/externalApps';
+import { openWithExternalApp } from '@/shell/externalApps';
 
 /**
  * Opens an address that came from outside the page views (a link from another app, a

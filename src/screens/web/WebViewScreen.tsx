@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import type { TabScreenProps } from '@/navigation/routes';
+import type { TabScreenProps } from '@/routes';
 
-import { PredefinedWebview } from '../PredefinedWebview';
-import type { WebViewHandle } from '../WebViewControl';
+import { PredefinedWebview } from '@/web/PredefinedWebview';
+import type { WebViewHandle } from '@/web/WebViewControl';
 
 /** A web tab's first screen, and the menu's "WebView" screen. */
 export function WebViewScreen({ navigation, route }: TabScreenProps<'WebView'>) {

@@ -1,7 +1,7 @@
 import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
 
-import { MARK_FONT } from '@/shared/icons/markFont';
-import type { Drawing, DrawingProps } from '@/shared/icons/types';
+import { MARK_FONT } from '../markFont';
+import type { Drawing, DrawingProps } from '../types';
 
 type WordmarkSpec = {
   name: string;

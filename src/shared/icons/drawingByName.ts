@@ -1,4 +1,4 @@
-import type { Drawing } from '@/shared/icons/types';
+import type { Drawing } from './types';
 
 /** Exact, case-sensitive lookup that never finds inherited names such as "toString". */
 export function drawingByName(

@@ -5,7 +5,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
@@ -19,7 +19,7 @@ import {
 } from '../../../jest/pushBackend';
 import { renderStack } from '../../../jest/renderStack';
 import { changeAppState, settle } from '../../../jest/systemEvents';
-import { init } from '../pushClient';
+import { init } from '@/push/pushClient';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

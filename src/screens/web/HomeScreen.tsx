@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import type { TabScreenProps } from '@/navigation/routes';
+import type { TabScreenProps } from '@/routes';
 import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { AppEvent, EventBus } from '@/shell/utils';
 
-import { goToSiteRootJS } from '../injectedScripts';
-import { PredefinedWebview } from '../PredefinedWebview';
-import type { WebViewHandle } from '../WebViewControl';
+import { goToSiteRootJS } from '@/web/injectedScripts';
+import { PredefinedWebview } from '@/web/PredefinedWebview';
+import type { WebViewHandle } from '@/web/WebViewControl';
 import { useAppRatingTrigger } from './useAppRatingTrigger';
 import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { Row } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import type { TopicRow } from './topicRows';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { DrawingProps } from '@/shared/icons/types';
+import type { DrawingProps } from './types';
 
 import { drawingByName } from './drawingByName';
 import { logoRegistry } from './logos/registry';

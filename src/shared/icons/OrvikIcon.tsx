@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { iconSet } from '@/shared/icons/iconSet';
-import type { DrawingProps } from '@/shared/icons/types';
+import { iconSet } from './iconSet';
+import type { DrawingProps } from './types';
 
 import { drawingByName } from './drawingByName';
 

@@ -1,5 +1,5 @@
-import { OrvIDDarkMark, OrvIDMark } from '@/shared/icons/orvidMarks';
-import type { Drawing } from '@/shared/icons/types';
+import { OrvIDDarkMark, OrvIDMark } from '../orvidMarks';
+import type { Drawing } from '../types';
 
 import { wordmark } from './wordmark';
 // Plain data, so that the script that draws the launcher icons and the splash reads them too.

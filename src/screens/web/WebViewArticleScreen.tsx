@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { PageViewNavigation, TabStackParamList } from '@/navigation/routes';
+import type { PageViewNavigation, TabStackParamList } from '@/routes';
 import { RedirectLock } from '@/shell/utils';
 
-import { PredefinedWebview } from '../PredefinedWebview';
-import type { WebViewHandle } from '../WebViewControl';
+import { PredefinedWebview } from '@/web/PredefinedWebview';
+import type { WebViewHandle } from '@/web/WebViewControl';
 
 type Props = {
   /** A tab's stack holds it, and so does the tour (its privacy page). */

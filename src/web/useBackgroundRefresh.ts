@@ -1,10 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import type { PageViewNavigation } from '@/navigation/routes';
+import type { PageViewNavigation } from '@/routes';
 import { useRefreshCounter, RedirectLock } from '@/shell/utils';
 
-import type { WebViewHandle } from '../WebViewControl';
+import type { WebViewHandle } from './WebViewControl';
 
 /**
  * Reloads the page when the app comes back after more than `refreshTime` seconds in the

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/navigation/routes';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import type { HomeStackParamList } from '@/routes';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import type { AppConfig } from '@/shared/AppConfig';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { persisted } from '@/shell/storage';
