@@ -147,9 +147,7 @@ const injected = (view: MockWebView) => view.injectJavaScript.mock.calls.map(([s
 const entry = (store: AppStore, tabName = 'Home') => store.getState().hasWebViewPrevPage[tabName];
 
 async function pressTab(getByTestId: (id: string) => unknown, id: string) {
-  await act(async () => {
-    fireEvent.press(getByTestId(id) as never);
-  });
+  await fireEvent.press(getByTestId(id) as never);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -193,8 +191,8 @@ describe('PredefinedWebview settings', () => {
 
   it('sizes the web view to the measured height of its container', async () => {
     const { getByTestId } = await renderTabs();
-    await act(async () => {
-      fireEvent(getByTestId('page-view'), 'layout', { nativeEvent: { layout: { height: 640 } } });
+    await fireEvent(getByTestId('page-view'), 'layout', {
+      nativeEvent: { layout: { height: 640 } },
     });
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
     expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });

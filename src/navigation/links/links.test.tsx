@@ -38,7 +38,7 @@ function Tour({ navigation }: { navigation: OnboardingNavigation }) {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     navigation.navigate('Main', { screen: 'HomeStack' });
   };
-  return <Text onPress={finish}>ferdig</Text>;
+  return <Text onPress={() => void finish()}>ferdig</Text>;
 }
 const withTour: ScreenMap = {
   ...screenMap,

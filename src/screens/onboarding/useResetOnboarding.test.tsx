@@ -12,7 +12,12 @@ import { useResetOnboarding } from './useResetOnboarding';
 /** A stand-in for the screen that offers the reset. */
 function ResetButton() {
   const { isOnboardingReset, resetOnboarding } = useResetOnboarding();
-  return <Button title={isOnboardingReset ? 'tour due' : 'tour done'} onPress={resetOnboarding} />;
+  return (
+    <Button
+      title={isOnboardingReset ? 'tour due' : 'tour done'}
+      onPress={() => void resetOnboarding()}
+    />
+  );
 }
 
 beforeEach(async () => {

@@ -47,7 +47,7 @@ describe('named drawings', () => {
       const { toJSON } = await render(
         <OrvikLogo name="tidrand" width={120} height="100%" fill={fill} stroke="none" />,
       );
-      const fills = ownColours(toJSON() as Node, 'fill');
+      const fills = ownColours(toJSON(), 'fill');
       expect(fills.length).toBeGreaterThan(0);
       expect(new Set(fills)).toEqual(new Set([WHITE]));
     }

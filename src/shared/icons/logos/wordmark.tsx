@@ -1,4 +1,4 @@
-import Svg, { Rect, Text, type NumberProp } from 'react-native-svg';
+import Svg, { Rect, Text } from 'react-native-svg';
 
 import { MARK_FONT } from '../markFont';
 import type { Drawing, DrawingProps } from '../types';
@@ -35,7 +35,7 @@ export function wordmark({
 }: WordmarkSpec): Drawing {
   function Logo({ width, height, ...surface }: DrawingProps) {
     return (
-      <Svg width={width as NumberProp} height={height as NumberProp} viewBox={viewBox} {...surface}>
+      <Svg width={width} height={height} viewBox={viewBox} {...surface}>
         <Text
           x={x}
           y={y}
