@@ -1,6 +1,12 @@
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingStackParamList, PageViewNavigation } from '@/routes';
-import { addressKind, intentFallback, isHostOrSubdomain, isWebAddress } from '@/shared/addressKind';
+import {
+  addressKind,
+  intentFallback,
+  isHostOrSubdomain,
+  isWebAddress,
+  parseAddress,
+} from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
 
 import {
@@ -27,7 +33,7 @@ export type RequestFilterContext = {
 const loginServiceHost = new URL(buildSettings.loginServiceOrigin).host;
 
 function parsedWebAddress(url: string): URL | null {
-  return isWebAddress(url) ? new URL(url) : null;
+  return isWebAddress(url) ? parseAddress(url) : null;
 }
 
 /** The content network's browser check, on its own host or a subdomain of it. */
