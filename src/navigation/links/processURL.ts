@@ -1,7 +1,7 @@
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
-import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle, openFromOutside } from '@/routes';
+import { isOnboardingCompleted } from '@/shell/utils';
+import { openArticleFromOutside } from '@/routes';
 import { parseAddress } from '@/shared/addressKind';
 
 import { isDevelopmentLink } from './developmentLinks';
@@ -31,8 +31,5 @@ export async function processURL(
   if (!link || isDevelopmentLink(link) || !link.host) return;
   const target = link.searchParams.get('returnUrl') || url;
   if (!(await isTourOver())) return;
-  openFromOutside(target, (page) => {
-    RedirectLock.lock();
-    openArticle(navigationRef, { url: page, unlockRedirectsOnLoad: true }, page);
-  });
+  openArticleFromOutside(navigationRef, target);
 }
