@@ -3,9 +3,13 @@ import { Linking } from 'react-native';
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 
+import appLinkSchemes from './appLinkSchemes.json';
+
 export const OPEN_FAILED_TITLE = 'Kan ikke åpne adressen.';
 
-const appSchemes = /^(mailto|tel|sms|maps|geo):/i;
+// The manifest queries the same schemes (plugins/withLinkQueries.js), so that the system
+// answers whether some app takes them.
+const appSchemes = new RegExp(`^(${appLinkSchemes.join('|')}):`, 'i');
 
 function showOpenFailed(): void {
   showAlert(OPEN_FAILED_TITLE);
