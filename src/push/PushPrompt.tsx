@@ -15,7 +15,7 @@ import { openArticle, openFromOutside } from '@/routes';
  * opens the article on the stack of the screen that shows it (a brand page; another web page
  * goes to the system browser).
  */
-export function Push({
+export function PushPrompt({
   navigation,
   modalIsVisible,
   pushPayload,

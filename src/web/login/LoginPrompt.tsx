@@ -38,7 +38,7 @@ export function createModalThemes(theme: Pick<Theme, 'primary'>) {
 }
 
 /** The login prompt that a screen's modal host draws for "showLogin". */
-export function Login({ modalStateHandler, navigation }: Props) {
+export function LoginPrompt({ modalStateHandler, navigation }: Props) {
   const { theme, boreaDomain } = useAppConfigContext();
   const styles = createModalThemes(theme);
   const opacity = useFadeIn();
