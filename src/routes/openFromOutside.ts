@@ -2,7 +2,7 @@ import { addressKind } from '@/shared/addressKind';
 import { sentryException } from '@/shell/sentry';
 import { RedirectLock } from '@/shell/utils';
 
-import { openWithExternalApp } from '@/shell/externalApps';
+import { openInSystem } from '@/shell/externalApps';
 import { openArticle } from './openArticle';
 import type { Navigates, RootParamList, TabStackName } from './paramLists';
 
@@ -17,7 +17,7 @@ export function openFromOutside(address: string, openInApp: (page: string) => vo
   if (kind === 'brandPage') {
     openInApp(address);
   } else if (kind === 'webPage') {
-    void openWithExternalApp(address);
+    void openInSystem(address);
   } else {
     // The kind only: the address itself may carry what a reader must not leak.
     sentryException(new Error(`Dropped a link from outside to an address of kind ${kind}`));

@@ -16,17 +16,17 @@ function showOpenFailed(): void {
 }
 
 /** True when one of the patterns (if any) matches the address. */
-export function shouldOpenWithSystemHandler(url: string, patterns?: readonly RegExp[]): boolean {
+export function matchesAny(url: string, patterns?: readonly RegExp[]): boolean {
   return patterns?.some((pattern) => pattern.test(url)) ?? false;
 }
 
 /** Mail, phone, text, map addresses and the configured app links belong to other apps. */
-export function shouldOpenWithExternalApp(url: string, linkingRegex?: readonly RegExp[]): boolean {
-  return appSchemes.test(url) || shouldOpenWithSystemHandler(url, linkingRegex);
+export function isAppLink(url: string, patterns?: readonly RegExp[]): boolean {
+  return appSchemes.test(url) || matchesAny(url, patterns);
 }
 
 /** Hands the address to the system; true when it took it, false after the failure alert. */
-export async function openWithExternalApp(url: string): Promise<boolean> {
+export async function openInSystem(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;

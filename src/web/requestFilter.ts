@@ -9,12 +9,7 @@ import {
 } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
 
-import {
-  openAppLink,
-  openWithExternalApp,
-  shouldOpenWithExternalApp,
-  shouldOpenWithSystemHandler,
-} from '@/shell/externalApps';
+import { isAppLink, matchesAny, openAppLink, openInSystem } from '@/shell/externalApps';
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */
@@ -59,11 +54,11 @@ function filterWebRequest(request: NavigationRequest, context: RequestFilterCont
   const { url } = request;
   const { config, navigation, startUrl, openLinksInNewScreen } = context;
   if (isBrowserChallenge(url) || isOrvidAutoLogin(url)) return true;
-  if (shouldOpenWithSystemHandler(url, config.externalAppDomains)) {
-    void openWithExternalApp(url);
+  if (matchesAny(url, config.externalAppDomains)) {
+    void openInSystem(url);
     return false;
   }
-  if (shouldOpenWithExternalApp(url, config.linkingRegex)) {
+  if (isAppLink(url, config.linkingRegex)) {
     void openAppLink(url);
     return false;
   }
