@@ -1,4 +1,4 @@
 export { openArticle } from './openArticle';
-export { openFromOutside } from './openFromOutside';
+export { openArticleFromOutside, openFromOutside } from './openFromOutside';
 export { openWebScreen } from './openWebScreen';
 export * from './paramLists';

@@ -3,26 +3,30 @@ import { Linking } from 'react-native';
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 
+import appLinkSchemes from './appLinkSchemes.json';
+
 export const OPEN_FAILED_TITLE = 'Kan ikke åpne adressen.';
 
-const appSchemes = /^(mailto|tel|sms|maps|geo):/i;
+// The manifest queries the same schemes (plugins/withLinkQueries.js), so that the system
+// answers whether some app takes them.
+const appSchemes = new RegExp(`^(${appLinkSchemes.join('|')}):`, 'i');
 
 function showOpenFailed(): void {
   showAlert(OPEN_FAILED_TITLE);
 }
 
 /** True when one of the patterns (if any) matches the address. */
-export function shouldOpenWithSystemHandler(url: string, patterns?: readonly RegExp[]): boolean {
+export function matchesAny(url: string, patterns?: readonly RegExp[]): boolean {
   return patterns?.some((pattern) => pattern.test(url)) ?? false;
 }
 
 /** Mail, phone, text, map addresses and the configured app links belong to other apps. */
-export function shouldOpenWithExternalApp(url: string, linkingRegex?: readonly RegExp[]): boolean {
-  return appSchemes.test(url) || shouldOpenWithSystemHandler(url, linkingRegex);
+export function isAppLink(url: string, patterns?: readonly RegExp[]): boolean {
+  return appSchemes.test(url) || matchesAny(url, patterns);
 }
 
 /** Hands the address to the system; true when it took it, false after the failure alert. */
-export async function openWithExternalApp(url: string): Promise<boolean> {
+export async function openInSystem(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
     return true;

@@ -32,7 +32,7 @@ import { useBackgroundRefresh } from './useBackgroundRefresh';
 import { onOpenWindowRequest, onShouldStartLoadWithRequest } from './requestFilter';
 import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useRenderlessFlag } from './useRenderlessFlag';
-import { useTabName } from './useStackPosition';
+import { useTabName } from '@/shell/useTabName';
 import { useWebViewStatus } from './useWebViewStatus';
 import {
   WebViewControl,
