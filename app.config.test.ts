@@ -1,12 +1,11 @@
 import { existsSync } from 'fs';
 import { basename } from 'path';
 
-import firebaseJson from './firebase.json';
-
 import { tidrandConfig } from '@/brands/tidrand/config';
 
-import { productionEnv } from './jest/productionEnv';
 import appConfig from './app.config';
+import firebaseJson from './firebase.json';
+import { productionEnv } from './jest/productionEnv';
 
 function configWith(env: Record<string, string | undefined>) {
   const saved = process.env;

@@ -1,6 +1,6 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 import { resolve } from 'path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './src/brands/tidrand/assets/identity.json';
 

@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { startPreview, type RunningPreview } from '../dev/preview/preview';
-import { launchChromium } from '../jest/chromium';
 import { appPage, type AppPage } from './appPage';
 import { readE2eRun } from './run';
 import { waitUntil } from './waitUntil';
+import { startPreview, type RunningPreview } from '../dev/preview/preview';
+import { launchChromium } from '../jest/chromium';
 
 export type { AppPage } from './appPage';
 export { waitUntil } from './waitUntil';

@@ -6,8 +6,8 @@ import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
-import type { AppConfig } from '@/shared/AppConfig';
 import { HomeScreen } from '@/screens/web/HomeScreen';
+import type { AppConfig } from '@/shared/AppConfig';
 
 import { renderWithProviders } from './renderWithProviders';
 import { settle } from './systemEvents';

@@ -1,9 +1,10 @@
 // Draws the brand's launcher icons, notification icon and splash icon from its wordmark
 // (src/shared/icons/logos/wordmarks.json) with Debian's Chromium, into the brand's assets folder.
 // Run again after a change of the wordmark or the colour: `npm run brand-assets`.
-const { chromium } = require('playwright-core');
 const { readFileSync } = require('fs');
 const { join } = require('path');
+
+const { chromium } = require('playwright-core');
 
 /* global __dirname */
 const ROOT = join(__dirname, '..');

@@ -1,8 +1,8 @@
 // @ts-check
 // The brand site's article page, with the video players or the block of share, contact and
 // partner links that some articles carry.
-const { SECTION_TITLES, articlePath, relatedArticles } = require('./content');
 const { paragraphsOf, teaserList, tipsForm } = require('./brandBlocks');
+const { SECTION_TITLES, articlePath, relatedArticles } = require('./content');
 const { html } = require('./html');
 
 const STORE_LINK = 'https://apps.apple.com/no/app/tidrand/id000000000';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { initSubscriptionLogic } from '@/push';
+import type { RootParamList } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
 import { useNavigatorBackKey } from '@/shell/backKey';
@@ -14,7 +15,6 @@ import { createStack } from './createStack';
 import { createTabNavigator } from './createTabNavigator';
 import { useBackgroundLinking, useInitialLinking } from './links';
 import { memoize } from './memoize';
-import type { RootParamList } from '@/routes';
 import type { ScreenMap } from './screenMapTypes';
 import { useBackgroundRedirect } from './useBackgroundRedirect';
 

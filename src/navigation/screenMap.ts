@@ -1,8 +1,8 @@
-import { SettingsPushScreen } from '@/screens/pushSettings';
 import { DeveloperScreen } from '@/screens/developer';
 import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
 import { MenuScreen } from '@/screens/menu/MenuScreen';
 import { OnboardingScreen } from '@/screens/onboarding';
+import { SettingsPushScreen } from '@/screens/pushSettings';
 import { SettingsScreen } from '@/screens/settings';
 import { HomeScreen } from '@/screens/web/HomeScreen';
 import { WebViewArticleScreen } from '@/screens/web/WebViewArticleScreen';

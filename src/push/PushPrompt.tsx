@@ -1,14 +1,14 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { openArticle, openFromOutside } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { bottomCard } from '@/shared/ui/bottomCard';
-import { Overlay } from '@/shared/ui/Overlay';
 import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
+import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shared/icons/OrvikIcon';
-import { openArticle, openFromOutside } from '@/routes';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it

@@ -5,13 +5,13 @@ import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 
+import { initSubscriptionLogic } from './initSubscriptionLogic';
 import {
   installFakeTimers,
   runPushBackend,
   runThroughRetries,
   untilAnswered,
 } from '../../jest/pushBackend';
-import { initSubscriptionLogic } from './initSubscriptionLogic';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

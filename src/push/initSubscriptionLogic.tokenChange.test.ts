@@ -5,8 +5,8 @@ import * as Notifications from 'expo-notifications';
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { EventBus } from '@/shell/utils';
 
-import { runPushBackend, untilAnswered } from '../../jest/pushBackend';
 import { initSubscriptionLogic } from './initSubscriptionLogic';
+import { runPushBackend, untilAnswered } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
 const topics = tidrandConfig.push.topics ?? [];

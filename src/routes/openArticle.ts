@@ -1,6 +1,5 @@
-import type { Navigates, WebViewArticleParams } from './paramLists';
-
 import { openWebScreen } from './openWebScreen';
+import type { Navigates, WebViewArticleParams } from './paramLists';
 
 /**
  * Opens an article screen on the current stack; from the navigation container's reference, on

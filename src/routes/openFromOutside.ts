@@ -1,8 +1,8 @@
 import { addressKind } from '@/shared/addressKind';
+import { openInSystem } from '@/shell/externalApps';
 import { sentryException } from '@/shell/sentry';
 import { RedirectLock } from '@/shell/utils';
 
-import { openInSystem } from '@/shell/externalApps';
 import { openArticle } from './openArticle';
 import type { Navigates, RootParamList, TabStackName } from './paramLists';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { brandColours } from '@/shared/brandColours';
-import { centredLayer } from '@/shared/ui/centredLayer';
 import { OrvikLogo } from '@/shared/icons/OrvikLogo';
+import { centredLayer } from '@/shared/ui/centredLayer';
 
 // As high as the header's logo.
 const LOGO_HEIGHT = 40;

@@ -13,18 +13,14 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
-import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 import { tidrandConfig } from '@/brands/tidrand/config';
+import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
-import { setOnline } from '../../jest/networkMock';
-import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
-import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
-import { webViews, type MockWebView } from '../../jest/webViewMock';
 import {
   loadInPlaceScript,
   logOrientationScript,
@@ -35,6 +31,10 @@ import {
 } from './injectedScripts';
 import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 import type { WebViewHandle } from './WebViewControl';
+import { setOnline } from '../../jest/networkMock';
+import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
+import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
+import { webViews, type MockWebView } from '../../jest/webViewMock';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;

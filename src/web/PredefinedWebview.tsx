@@ -8,24 +8,24 @@ import { isExternalUrl } from '@/shared/siteAddresses';
 import { UAContext } from '@/shared/UAContext';
 import { appUserAgent } from '@/shared/userAgent';
 import { Modal } from '@/shell/modal';
+import { useTabName } from '@/shell/useTabName';
 
 import { scrollTopDeterminingJS } from './injectedScripts';
 import { PageLoadError } from './PageLoadError';
+import { PagePlaceholder } from './PagePlaceholder';
 import {
   useOrientationReports,
   usePauseVideosInBackground,
   useReloadAfterLoginChange,
   useScrollToTopOnTabPress,
 } from './pageViewListeners';
-import { PagePlaceholder } from './PagePlaceholder';
 import { ProgressBar } from './ProgressBar';
+import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { useAndroidBackNavigator } from './useAndroidBackNavigator';
 import { useBackgroundRefresh } from './useBackgroundRefresh';
-import { SwipingPlaceholder } from './SwipingPlaceholder';
 import { usePageLoad, type LoadEndEvent } from './usePageLoad';
 import { usePageMessages } from './usePageMessages';
 import { usePageRequestFilter } from './usePageRequestFilter';
-import { useTabName } from '@/shell/useTabName';
 import { useWebViewStatus } from './useWebViewStatus';
 import { WebViewControl, type WebViewControlProps, type WebViewHandle } from './WebViewControl';
 

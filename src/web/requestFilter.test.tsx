@@ -9,15 +9,15 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
-import { boundedStackRouter } from '@/navigation/boundedStack';
-import type { PageViewNavigation } from '@/routes';
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
-
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { boundedStackRouter } from '@/navigation/boundedStack';
+import type { PageViewNavigation } from '@/routes';
 import { isAppLink, matchesAny } from '@/shell/externalApps';
+
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;

@@ -8,8 +8,8 @@ import {
   parseAddress,
 } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
-
 import { isAppLink, matchesAny, openAppLink, openInSystem } from '@/shell/externalApps';
+
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
+import type { OnboardingNavigation } from '@/routes';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
@@ -13,7 +14,6 @@ import { installFakeTimers } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
 import { deliverLink, settle } from '../../../jest/systemEvents';
 import { webViews } from '../../../jest/webViewMock';
-import type { OnboardingNavigation } from '@/routes';
 import { screenMap } from '../screenMap';
 import type { ScreenMap } from '../screenMapTypes';
 

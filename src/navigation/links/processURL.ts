@@ -1,8 +1,8 @@
+import { openArticleFromOutside } from '@/routes';
+import { parseAddress } from '@/shared/addressKind';
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted } from '@/shell/utils';
-import { openArticleFromOutside } from '@/routes';
-import { parseAddress } from '@/shared/addressKind';
 
 import { isDevelopmentLink } from './developmentLinks';
 

@@ -13,9 +13,9 @@ import type { Theme } from '@/shared/AppConfig';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
 
+import { TabBar, toNavigatorOptions, type TabOptions } from '.';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tabOptions } from '../createTabNavigator';
-import { TabBar, toNavigatorOptions, type TabOptions } from '.';
 import { GLIDE_DURATION } from './useGlide';
 
 const Tab = createBottomTabNavigator();

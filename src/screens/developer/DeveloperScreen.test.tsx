@@ -5,8 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
-import { screenMap } from '@/navigation/screenMap';
 import { tidrandConfig } from '@/brands/tidrand/config';
+import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { TabScreenNavigation } from '@/routes';
-import { HeadingRow } from '@/shared/ui/list';
 import { useResetOnboarding } from '@/screens/onboarding';
+import { HeadingRow } from '@/shared/ui/list';
 
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
+import { Group, RowLink } from '@/shared/ui/list';
 import { Modal } from '@/shell/modal';
 import { LoginLink } from '@/web/login/LoginLink';
 
 import { CategoryList } from './CategoryList';
-import { Group, RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 import { SearchComponent } from './SearchComponent';
 

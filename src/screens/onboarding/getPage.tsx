@@ -3,9 +3,9 @@ import type { PageData } from 'react-native-onboarding-swiper';
 
 import type { OnboardingNavigation } from '@/routes';
 import type { OnboardingPage, Theme } from '@/shared/AppConfig';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
-import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { LoginBlock } from './blocks/LoginBlock';
 import { PrivacyBlock } from './blocks/PrivacyBlock';

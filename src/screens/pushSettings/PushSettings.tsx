@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { Row } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { Text } from '@/shared/ui/Text';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { Row } from '@/shared/ui/list';
+import { Text } from '@/shared/ui/Text';
 
 import type { TopicRow } from './topicRows';
 

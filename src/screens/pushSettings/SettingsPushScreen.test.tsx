@@ -7,6 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
+import { init } from '@/push/pushClient';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
@@ -19,7 +20,6 @@ import {
 } from '../../../jest/pushBackend';
 import { renderStack } from '../../../jest/renderStack';
 import { changeAppState, settle } from '../../../jest/systemEvents';
-import { init } from '@/push/pushClient';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

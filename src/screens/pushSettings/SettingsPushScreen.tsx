@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeadingRow } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { HeadingRow } from '@/shared/ui/list';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 

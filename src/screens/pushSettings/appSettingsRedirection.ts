@@ -1,4 +1,5 @@
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
+
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
 

@@ -1,7 +1,7 @@
-import type { TabScreenNavigation } from '@/routes';
 import { buildSettings } from '@/config/buildSettings';
-import { RowLink } from '@/shared/ui/list';
+import type { TabScreenNavigation } from '@/routes';
 import { openArticle } from '@/routes';
+import { RowLink } from '@/shared/ui/list';
 
 type RowProps = { navigation: TabScreenNavigation };
 

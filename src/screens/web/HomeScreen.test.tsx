@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/routes';
 import { tidrandConfig } from '@/brands/tidrand/config';
-import type { AppConfig } from '@/shared/AppConfig';
 import { modalPrompts } from '@/navigation/modalPrompts';
+import type { HomeStackParamList } from '@/routes';
+import type { AppConfig } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 import { EventBus, RedirectLock, type AppEvents, type ListenerHandle } from '@/shell/utils';
 
+import { HomeScreen } from './HomeScreen';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderStartedApp, requestLoad, webViewAt } from '../../../jest/renderApp';
-import { changeAppState } from '../../../jest/systemEvents';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { HomeScreen } from './HomeScreen';
+import { changeAppState } from '../../../jest/systemEvents';
 
 const FRONT = `${tidrandConfig.boreaDomain}/`;
 const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;

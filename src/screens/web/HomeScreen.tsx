@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import type { TabScreenProps } from '@/routes';
 import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
+import type { TabScreenProps } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { AppEvent, EventBus } from '@/shell/utils';
-
 import { goToSiteRootJS } from '@/web/injectedScripts';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 import type { WebViewHandle } from '@/web/WebViewControl';
+
 import { useAppRatingTrigger } from './useAppRatingTrigger';
 import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 

@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 
 import type { PageViewNavigation, TabStackParamList } from '@/routes';
 import { RedirectLock } from '@/shell/utils';
-
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 import type { WebViewHandle } from '@/web/WebViewControl';
 

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
 import type { TabScreenProps } from '@/routes';
-
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 import type { WebViewHandle } from '@/web/WebViewControl';
 

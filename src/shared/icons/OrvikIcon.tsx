@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 
+import { drawingByName } from './drawingByName';
 import { iconSet } from './iconSet';
 import type { DrawingProps } from './types';
-
-import { drawingByName } from './drawingByName';
 
 /** Draws the named icon of the shared set; an unknown name draws nothing. */
 export function OrvikIcon({ name, ...settings }: DrawingProps & { name: string }) {

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 
-import type { DrawingProps } from './types';
-
 import { drawingByName } from './drawingByName';
 import { logoRegistry } from './logos/registry';
+import type { DrawingProps } from './types';
 
 type Props = Omit<DrawingProps, 'width' | 'height'> & {
   name: string;

@@ -17,12 +17,7 @@ export function lineIcon(name: string, shapes: ReactNode): Drawing {
     style,
   }: DrawingProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        style={style}
-      >
+      <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
         <G
           stroke={stroke}
           fill={fill}

@@ -1,7 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { openArticle } from '@/routes';
 import type { Theme } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { bottomCard } from '@/shared/ui/bottomCard';
 import { Button } from '@/shared/ui/Button';
 import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
@@ -9,10 +11,8 @@ import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '@/routes';
 
 type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
 

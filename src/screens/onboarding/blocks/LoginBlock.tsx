@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { OnboardingNavigation } from '@/routes';
 import type { LoginPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 import { layout } from '@/shared/layout';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
 import { Overlay } from '@/shared/ui/Overlay';
-import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 import { PredefinedWebview, type PredefinedWebviewProps, type WebViewHandle } from '@/web';
 
 import { Button } from '../controls/Button';

@@ -8,8 +8,8 @@ import type { OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
-import { webViews } from '../../../../jest/webViewMock';
 import { renderAppWithConfig } from '../../../../jest/tour';
+import { webViews } from '../../../../jest/webViewMock';
 
 const PARTNER_TERMS = 'https://vilkar.example.no/';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OnboardingNavigation } from '@/routes';
 import { buildSettings } from '@/config/buildSettings';
+import type { OnboardingNavigation } from '@/routes';
+import { openArticle } from '@/routes';
 import type { PrivacyPage } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Text } from '@/shared/ui/Text';
-import { openArticle } from '@/routes';
 
 import { Button } from '../controls/Button';
 import { navigateAndEndOnboarding } from '../navigateAndEndOnboarding';

@@ -5,8 +5,8 @@ import { tidrandConfig } from '@/brands/tidrand/config';
 import type { PushPage } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { PushBlock } from './PushBlock';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const topics = tidrandConfig.push.topics ?? [];
 const page: PushPage = { type: 'PUSH', title: '', subtitle: 'Varsler?' };

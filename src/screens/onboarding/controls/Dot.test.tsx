@@ -5,9 +5,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { Button } from '@/shared/ui/Button';
 
+import { Dot } from './Dot';
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { Dot } from './Dot';
 
 const config = {
   ...tidrandConfig,

@@ -1,6 +1,5 @@
 import { OrvIDDarkMark, OrvIDMark } from '../orvidMarks';
 import type { Drawing } from '../types';
-
 import { wordmark } from './wordmark';
 // Plain data, so that the script that draws the launcher icons and the splash reads them too.
 import wordmarks from './wordmarks.json';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { Text } from '@/shared/ui/Text';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Group, RowTitle } from '.';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const { theme } = tidrandConfig;
 

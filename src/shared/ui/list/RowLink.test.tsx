@@ -3,8 +3,8 @@ import { processColor } from 'react-native';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { RowLink } from '.';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const { theme } = tidrandConfig;
 
