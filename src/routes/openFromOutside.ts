@@ -1,7 +1,7 @@
 import { addressKind } from '@/shared/addressKind';
 import { openInSystem } from '@/shell/externalApps';
 import { sentryException } from '@/shell/sentry';
-import { RedirectLock } from '@/shell/utils';
+import { RedirectLock } from '@/shell/utils/RedirectLock';
 
 import { openArticle } from './openArticle';
 import type { Navigates, RootParamList, TabStackName } from './paramLists';
