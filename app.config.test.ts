@@ -1,12 +1,11 @@
 import { existsSync } from 'fs';
 import { basename } from 'path';
 
-import firebaseJson from './firebase.json';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
-
-import { productionEnv } from './jest/productionEnv';
 import appConfig from './app.config';
+import firebaseJson from './firebase.json';
+import { productionEnv } from './jest/productionEnv';
 
 function configWith(env: Record<string, string | undefined>) {
   const saved = process.env;
@@ -100,7 +99,7 @@ describe('app config', () => {
     const notifications = plugins.find(
       (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
     ) as [string, { sounds: string[] }] | undefined;
-    expect(notifications?.[1].sounds).toEqual(['./src/app/brands/tidrand/assets/notification.wav']);
+    expect(notifications?.[1].sounds).toEqual(['./src/brands/tidrand/assets/notification.wav']);
     expect(notifications?.[1].sounds.every((sound) => existsSync(sound))).toBe(true);
     // The channel names its sound by the packaged file's name.
     expect(notifications?.[1].sounds.map((sound) => basename(sound))).toContain(

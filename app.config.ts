@@ -1,8 +1,8 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
 import { resolve } from 'path';
 
-import identity from './src/app/brands/tidrand/assets/identity.json';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import identity from './src/brands/tidrand/assets/identity.json';
 
 const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
 
@@ -92,7 +92,7 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
   return settings;
 }
 
-const ASSETS = './src/app/brands/tidrand/assets';
+const ASSETS = './src/brands/tidrand/assets';
 // The wordmark inside the middle circle, which both the launcher and the splash mask to.
 const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
 

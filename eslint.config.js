@@ -26,28 +26,22 @@ const directStorage = {
   message: 'Read and write through @/shell/storage (it checks what it reads).',
 };
 
-// Subsystems import downwards only, in this order (README, Layout). Route names, params and
-// openers are the one contract every screen shares; the root in App.tsx starts the link
-// handlers; the shared list rows draw the shell's icons.
-const layers = ['navigation', 'screens', 'web', 'push', 'shell', 'app', 'shared', 'config'];
-const allowedUpwards = {
-  navigation: ['./routes'],
-  'shared<shell': ['./OrvikIcon.tsx'],
-};
-function importDirection(skip = () => false) {
-  const zones = layers.flatMap((target, below) =>
-    layers
-      .slice(0, below)
-      .filter((from) => !skip(target, from))
-      .map((from) => ({
-        target: `./src/${target}`,
-        from: `./src/${from}`,
-        except: [...(allowedUpwards[from] ?? []), ...(allowedUpwards[`${target}<${from}`] ?? [])],
-        message: `src/${target} may not import from src/${from}: imports run ${layers.join(' → ')}.`,
-      })),
-  );
-  return { 'import/no-restricted-paths': ['error', { zones }] };
-}
+// Subsystems import downwards only, in this order (README, Layout). The route contract (route
+// names, params and openers) is shared by every folder, and itself imports nothing above shell.
+const layers = ['navigation', 'screens', 'web', 'push', 'shell', 'brands', 'shared', 'config'];
+const contract = 'routes';
+const contractZones = layers.slice(0, layers.indexOf('shell')).map((from) => ({
+  target: `./src/${contract}`,
+  from: `./src/${from}`,
+  message: `src/${contract} may not import from src/${from}: the route contract sits below the subsystems.`,
+}));
+const layerZones = layers.flatMap((target, below) =>
+  layers.slice(0, below).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    message: `src/${target} may not import from src/${from}: imports run ${layers.join(' → ')}.`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,15 +59,37 @@ module.exports = defineConfig([
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      // Packages, then the app's own folders by alias, then neighbours; each group sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Promises that nobody awaits or catches lose their failures.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/App.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: importDirection(),
-  },
-  {
-    files: ['src/shell/App.tsx'],
-    rules: importDirection((target, from) => target === 'shell' && from === 'navigation'),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...contractZones] }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // Runs in Node at build time, where every environment variable is there to read.

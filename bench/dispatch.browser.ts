@@ -1,10 +1,10 @@
 // Runs bench/dispatchEntry.ts in headless Chromium, bundled as the app's web export bundles it.
 import path from 'node:path';
 
-import { EXPORT_ENV } from '../dev/preview/preview';
-import { launchChromium } from '../jest/chromium';
 import { exportWebEntry } from './commands';
 import { recordFigures } from './figures';
+import { EXPORT_ENV } from '../dev/preview/preview';
+import { launchChromium } from '../jest/chromium';
 
 const ROOT = path.join(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');

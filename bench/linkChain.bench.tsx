@@ -3,14 +3,14 @@
 // keeps its first screen and the newest ones only.
 import { screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted, writeStored } from '@/shell/storage';
 
+import { recordFigures } from './figures';
 import { runPushBackend } from '../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
 import { deliverLink } from '../jest/systemEvents';
 import { webViews } from '../jest/webViewMock';
-import { recordFigures } from './figures';
 
 const LINKS = 100;
 const FRONT = `${tidrandConfig.boreaDomain}/`;

@@ -5,15 +5,15 @@
 // between two tabs already open, its glides included.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted, writeStored } from '@/shell/storage';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 
+import { commitCounter } from './commitCounter';
+import { recordFigures } from './figures';
 import { runPushBackend } from '../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../jest/renderApp';
 import { webViews } from '../jest/webViewMock';
-import { commitCounter } from './commitCounter';
-import { recordFigures } from './figures';
 
 const EVENTS = 1000;
 const LOGIN_REPORTS = 100;

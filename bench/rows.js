@@ -1,6 +1,9 @@
 // @ts-check
-// The bench's rows from the measured figures, each with the budget of design.md §7 it checks
-// (where it has one), and the table that prints them.
+// The bench's rows from the measured figures, each with the budget it checks (where it has
+// one), and the table that prints them.
+const { startUpRows } = require('./startUpRows');
+const { formatTable } = require('./table');
+const { megabytes, perSecond } = require('./units');
 
 /**
  * @typedef {{ text: string, ok: boolean }} Budget
@@ -15,93 +18,12 @@
  * @property {string} [note]
  */
 
-// The budgets of design.md §7, as written there.
-const PUSH_START_UP_MS = 250;
+// The budgets the figures are held to.
 const MAX_SCREENS_PER_STACK = 4;
 const DISPATCH_RATIO = 0.67;
 const TAB_PRESS_COMMITS = 10;
 const ANDROID_BUNDLE_BYTES = 3.5e6;
 const WEB_BUNDLE_GZIP_BYTES = 0.45e6;
-
-const ms = (/** @type {number} */ value) =>
-  Number.isFinite(value) ? `${Math.round(value).toLocaleString('en-US')} ms` : 'none';
-const perSecond = (/** @type {number} */ value) => `${(value / 1000).toFixed(0)} k/s`;
-const megabytes = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-
-/** @type {Record<string, (value: number) => string>} */
-const FORMATS = {
-  ms,
-  'msg/s': perSecond,
-  bytes: megabytes,
-  'per event': (value) => value.toFixed(3),
-  count: (value) => String(value),
-  ratio: (value) => `${value.toFixed(2)}×`,
-};
-
-/**
- * @param {Row} row
- * @param {number} value
- */
-const show = (row, value) => (FORMATS[row.unit] ?? String)(value);
-
-/**
- * @param {any} startUp figures of bench/startUp.browser.ts, or undefined when not measured
- * @returns {Row[]}
- */
-function startUpRows(startUp) {
-  if (!startUp) return [];
-  const { app, bare, pushHangs, pushRefuses } = startUp;
-  if (app.medianMs === null || bare.medianMs === null) {
-    throw new Error('The app or the bare root drew nothing in the browser');
-  }
-  /**
-   * @param {string} id
-   * @param {string} measure
-   * @param {{ medianMs: number | null, timeoutMs: number }} held
-   * @returns {Row}
-   */
-  const heldRow = (id, measure, held) => {
-    const value = held.medianMs ?? Infinity;
-    return {
-      id,
-      measure,
-      value,
-      unit: 'ms',
-      against: { label: 'normal', value: app.medianMs },
-      ratio: value / app.medianMs,
-      budget: {
-        text: `≤ normal + ${ms(PUSH_START_UP_MS)}`,
-        ok: value <= app.medianMs + PUSH_START_UP_MS,
-      },
-      note:
-        held.medianMs === null
-          ? `no first screen within ${ms(held.timeoutMs)}`
-          : `${value >= app.medianMs ? '+' : '−'}${ms(Math.abs(value - app.medianMs))} over normal`,
-    };
-  };
-  return [
-    {
-      id: 'startUp.bareRoot',
-      measure: 'Start-up: the app bundle, empty root',
-      value: bare.medianMs,
-      unit: 'ms',
-    },
-    {
-      id: 'startUp.app',
-      measure: 'Start-up: first screen (front page view)',
-      value: app.medianMs,
-      unit: 'ms',
-      against: { label: 'bare root', value: bare.medianMs },
-      ratio: app.medianMs / bare.medianMs,
-      note:
-        app.pushRequestsPerLoad > 0
-          ? `${app.pushRequestsPerLoad} push requests per load`
-          : 'start-up sent no push request: the rows below prove nothing',
-    },
-    heldRow('startUp.pushHangs', 'Start-up: push back end answers nothing', pushHangs),
-    heldRow('startUp.pushRefuses', 'Start-up: push back end refuses connections', pushRefuses),
-  ];
-}
 
 /**
  * @param {{ dispatch?: any, renders?: any, linkChain?: any, deepLinks?: any, bundles?: any, startUp?: any }} figures
@@ -219,39 +141,6 @@ function toRows({ dispatch, renders, linkChain, deepLinks, bundles, startUp }) {
     );
   }
   return rows;
-}
-
-/**
- * The rows as one plain-text table; a row over its budget says so in capitals.
- * @param {Row[]} rows
- * @param {string[]} missing what could not be measured, with why
- * @returns {string}
- */
-function formatTable(rows, missing) {
-  const header = ['Measure', 'Value', 'Against', 'Ratio', 'Budget', 'Verdict', 'Note'];
-  const lines = rows.map((row) => [
-    row.measure,
-    show(row, row.value),
-    row.against ? `${row.against.label} ${show(row, row.against.value)}` : '',
-    row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
-    row.budget?.text ?? '—',
-    row.budget ? (row.budget.ok ? 'ok' : 'OVER BUDGET') : '',
-    row.note ?? '',
-  ]);
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column]?.length ?? 0)),
-  );
-  const format = (/** @type {string[]} */ cells) =>
-    cells
-      .map((cell, column) => cell.padEnd(widths[column] ?? 0))
-      .join('  ')
-      .trimEnd();
-  return [
-    format(header),
-    widths.map((width) => '-'.repeat(width)).join('  '),
-    ...lines.map(format),
-    ...missing.map((reason) => `NOT MEASURED: ${reason}`),
-  ].join('\n');
 }
 
 module.exports = { toRows, formatTable };

@@ -7,6 +7,9 @@ import path from 'node:path';
 
 import { errors, type Browser } from 'playwright-core';
 
+import { exportWebEntry } from './commands';
+import { recordFigures } from './figures';
+import { startPushDoor, type DoorState } from './pushDoor';
 import {
   DEV_PUSH_API_TOKEN,
   EXPORT_ENV,
@@ -17,9 +20,6 @@ import {
   type RunningPreview,
 } from '../dev/preview/preview';
 import { launchChromium } from '../jest/chromium';
-import { exportWebEntry } from './commands';
-import { recordFigures } from './figures';
-import { startPushDoor, type DoorState } from './pushDoor';
 
 const ROOT = path.join(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { E2E_RUN_KEY, heldRun, type E2eRun } from './run';
 import { holdPort } from '../dev/listenOnLoopback';
 import {
   DEV_PUSH_API_TOKEN,
@@ -8,7 +9,6 @@ import {
   previewPortsFromEnv,
   type PreviewPorts,
 } from '../dev/preview/preview';
-import { E2E_RUN_KEY, heldRun, type E2eRun } from './run';
 
 /**
  * Holds a free port per server for the whole run and builds the bundle for them; each journey's

@@ -1,5 +1,5 @@
-import type { startPushBackend } from '../dev/push-backend/pushBackend';
 import { setUpJourneys } from './journey';
+import type { startPushBackend } from '../dev/push-backend/pushBackend';
 
 const journey = setUpJourneys();
 

@@ -4,10 +4,10 @@ import { getMessaging } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
+import { HomeScreen } from '@/screens/web/HomeScreen';
 import type { AppConfig } from '@/shared/AppConfig';
-import { HomeScreen } from '@/web/screens/HomeScreen';
 
 import { renderWithProviders } from './renderWithProviders';
 import { settle } from './systemEvents';

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 
-import { startPushBackend, type PushBackend } from '../dev/push-backend/pushBackend';
 import { abortableRequestsOut } from './networkExchanges';
+import { startPushBackend, type PushBackend } from '../dev/push-backend/pushBackend';
 
 /**
  * Runs the local push back end on an ephemeral port for the test file and points the app's

@@ -5,8 +5,8 @@ import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { modalPrompts as shippedPrompts } from '@/navigation/modalPrompts';
 import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
-import type { ModalPrompts } from '@/shell/modal';
 import { AppWrapper } from '@/shell/AppWrapper';
+import type { ModalPrompts } from '@/shell/modal';
 import { persisted, writeStored } from '@/shell/storage';
 
 import { startFakeTimersForTheApp } from './pushBackend';

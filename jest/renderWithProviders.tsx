@@ -5,16 +5,16 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';
+import { LoginProvider } from '@/shell/LoginProvider';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
 import { createStore, type AppStore } from '@/shell/store';
-import { LoginProvider } from '@/shell/LoginProvider';
 
 export type ProviderOptions = {
   config?: AppConfig;

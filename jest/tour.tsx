@@ -2,10 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { RootParamList } from '@/navigation/routes';
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
+import type { RootParamList } from '@/routes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 

@@ -2,9 +2,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import identity from '../src/app/brands/tidrand/assets/identity.json';
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
 import { productionEnv } from '../jest/productionEnv';
+import identity from '../src/brands/tidrand/assets/identity.json';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const BUILD_GRADLE = 'app/build.gradle';

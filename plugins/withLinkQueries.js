@@ -1,10 +1,10 @@
 // @ts-check
 // Android 11 and later answer "can this be opened?" (Linking.canOpenURL) only for the kinds of
 // link that the app declares in its manifest's <queries>. The page view asks before it hands
-// mail, phone, text and map links to the system.
+// mail, phone, text and map links to the system: the app queries the schemes it hands over.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const QUERIED_SCHEMES = ['mailto', 'tel', 'sms', 'geo'];
+const QUERIED_SCHEMES = require('../src/shell/appLinkSchemes.json');
 
 /**
  * @typedef {import('expo/config-plugins').AndroidManifest} AndroidManifest

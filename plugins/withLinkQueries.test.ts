@@ -34,9 +34,10 @@ describe('the manifest queries of the link schemes', () => {
       'mailto',
       'tel',
       'sms',
+      'maps',
       'geo',
     ]);
-    expect(QUERIED_SCHEMES).toEqual(['mailto', 'tel', 'sms', 'geo']);
+    expect(QUERIED_SCHEMES).toEqual(['mailto', 'tel', 'sms', 'maps', 'geo']);
   });
 
   it('adds nothing twice when run again on its own result', () => {

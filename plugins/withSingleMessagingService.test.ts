@@ -1,6 +1,7 @@
-import { AndroidConfig, type AndroidManifest } from 'expo/config-plugins';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
+import { AndroidConfig, type AndroidManifest } from 'expo/config-plugins';
 
 import { REMOVED_SERVICE, removeMessagingService } from './withSingleMessagingService';
 

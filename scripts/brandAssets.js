@@ -1,15 +1,16 @@
 // Draws the brand's launcher icons, notification icon and splash icon from its wordmark
-// (src/shell/logos/wordmarks.json) with Debian's Chromium, into the brand's assets folder.
+// (src/shared/icons/logos/wordmarks.json) with Debian's Chromium, into the brand's assets folder.
 // Run again after a change of the wordmark or the colour: `npm run brand-assets`.
-const { chromium } = require('playwright-core');
 const { readFileSync } = require('fs');
 const { join } = require('path');
 
+const { chromium } = require('playwright-core');
+
 /* global __dirname */
 const ROOT = join(__dirname, '..');
-const ASSETS = join(ROOT, 'src/app/brands/tidrand/assets');
+const ASSETS = join(ROOT, 'src/brands/tidrand/assets');
 const identity = require(join(ASSETS, 'identity.json'));
-const drawing = require(join(ROOT, 'src/shell/logos/wordmarks.json'))[identity.logo];
+const drawing = require(join(ROOT, 'src/shared/icons/logos/wordmarks.json'))[identity.logo];
 // Android draws an SVG text without a family in Roboto, so the images use Roboto too.
 const ROBOTO_BOLD = readFileSync(
   require.resolve('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { httpRequest } from '../../jest/httpRequest';
 import { startCrashReports } from './crashReports';
+import { httpRequest } from '../../jest/httpRequest';
 
 let reports: Awaited<ReturnType<typeof startCrashReports>>;
 

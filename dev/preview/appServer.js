@@ -2,9 +2,9 @@
 // Serves the exported web bundle of the app (the preview) from one folder on 127.0.0.1.
 const fs = require('node:fs/promises');
 const http = require('node:http');
+const path = require('node:path');
 
 const { listenOnLoopback } = require('../listenOnLoopback');
-const path = require('node:path');
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {

@@ -5,8 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { httpRequest } from '../../jest/httpRequest';
 import { startAppServer } from './appServer';
+import { httpRequest } from '../../jest/httpRequest';
 
 const PAGE = '<!doctype html><title>App</title>';
 

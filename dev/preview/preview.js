@@ -6,11 +6,11 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { startAppServer } = require('./appServer');
 const { startCrashReports } = require('../crash-reports/crashReports');
 const { startPushBackend } = require('../push-backend/pushBackend');
 const { startRelay } = require('../relay/relay');
 const { SITE_SETTINGS, sitesOptionsFromEnv, startSites } = require('../site/sites');
-const { startAppServer } = require('./appServer');
 
 // eslint knows the browser's globals here, not the module scope of Node.
 /* global __dirname */

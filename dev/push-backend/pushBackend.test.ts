@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
-import { installFakeTimers, untilHeld, untilTimerPending } from '../../jest/pushBackend';
 import { startPushBackend, type PushBackend } from './pushBackend';
+import { installFakeTimers, untilHeld, untilTimerPending } from '../../jest/pushBackend';
 
 const SECRET = 'deadbeef'.repeat(8);
 let backend: PushBackend;

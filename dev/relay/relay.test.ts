@@ -1,5 +1,5 @@
-import { untilRelayReceived } from '../../jest/murmurRelay';
 import { startRelay, type Relay } from './relay';
+import { untilRelayReceived } from '../../jest/murmurRelay';
 
 let relay: Relay;
 beforeAll(async () => {

@@ -7,12 +7,12 @@ import { URL } from 'node:url';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { launchChromium } from '../../jest/chromium';
 import { loginCheckJS } from '@/shared/pageScripts';
 import { pauseJWPlayer, popstateListenJS } from '@/web/injectedScripts';
 import { loginAddresses } from '@/web/loginAddresses';
 
 import { startSites, type RunningSites } from './sites';
+import { launchChromium } from '../../jest/chromium';
 
 type BridgeMessage = {
   bridge: 'tidrand';

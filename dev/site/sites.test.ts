@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import http from 'node:http';
+import { URL, URLSearchParams } from 'node:url';
+
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
 import { appUserAgent } from '@/shared/userAgent';
-
-import http from 'node:http';
-import { URL, URLSearchParams } from 'node:url';
 
 import { startSites, type RunningSites } from './sites';
 

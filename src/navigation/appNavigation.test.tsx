@@ -1,25 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Sentry from '@sentry/react-native';
-import * as Notifications from 'expo-notifications';
-import * as SplashScreen from 'expo-splash-screen';
 import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import { goToSiteRootJS, scrollToTopJS } from '@/web/injectedScripts';
 
+import { screenMap } from './screenMap';
+import type { ScreenMap } from './screenMapTypes';
 import { setOnline } from '../../jest/networkMock';
 import { runPushBackend } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
 import { failDrawing, webViews } from '../../jest/webViewMock';
-import { screenMap } from './screenMap';
-import type { ScreenMap } from './screenMapTypes';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { initSubscriptionLogic } from '@/push';
+import type { RootParamList } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
 import { useNavigatorBackKey } from '@/shell/backKey';
@@ -12,9 +13,10 @@ import { isOnboardingCompleted } from '@/shell/utils';
 
 import { createStack } from './createStack';
 import { createTabNavigator } from './createTabNavigator';
+import { useBackgroundLinking, useInitialLinking } from './links';
 import { memoize } from './memoize';
-import type { RootParamList } from './routes';
 import type { ScreenMap } from './screenMapTypes';
+import { useBackgroundRedirect } from './useBackgroundRedirect';
 
 async function isTourDue(hasTour: boolean): Promise<boolean> {
   if (!hasTour) return false;
@@ -30,6 +32,7 @@ async function isTourDue(hasTour: boolean): Promise<boolean> {
 /**
  * The root: the tour (while it is due) above the main tabs. Drawn once the tour is decided and
  * the root is ready; the push subscriptions are brought up to date meanwhile, never waited for.
+ * Links from outside and the return to the front page are handled from here, for the whole run.
  */
 export const createAppNavigator = memoize((screenMap: ScreenMap) => {
   const Root = createNativeStackNavigator<RootParamList>();
@@ -42,6 +45,9 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
     const config = useAppConfigContext();
     const [tourDue, setTourDue] = useState<boolean>();
     useNavigatorBackKey(navigationRef);
+    useBackgroundRedirect('Home', navigationRef, config.frontPageRefreshTime);
+    useBackgroundLinking(navigationRef);
+    useInitialLinking(navigationRef);
 
     useEffect(() => {
       let current = true;

@@ -5,9 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
+import type { KeyedParams } from '@/routes';
+
 import { boundedStackRouter } from './boundedStack';
 import { memoize } from './memoize';
-import type { KeyedParams } from './routes';
 import type { ScreenList } from './screenMapTypes';
 
 type StackScreenComponent = NonNullable<

@@ -1,4 +1,4 @@
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
 import { createAppNavigator } from './createAppNavigator';
 import { createTabNavigator, tabOptions } from './createTabNavigator';

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { tabStackName, type TabParamList } from '@/routes';
 import type { TabEntry, Theme } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { CrashBoundary } from '@/shell/crash';
@@ -9,7 +10,6 @@ import { CrashBoundary } from '@/shell/crash';
 import { createStack } from './createStack';
 import { Header } from './header/Header';
 import { memoize } from './memoize';
-import { tabStackName, type TabParamList } from './routes';
 import type { ScreenList, ScreenMap } from './screenMapTypes';
 import { TabBar, toNavigatorOptions } from './tabBar';
 

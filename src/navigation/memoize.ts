@@ -27,7 +27,7 @@ function childIn<Key, Result>(children: Children<Key, Result>, key: Key): CacheN
 
 function childOf<Result>(node: CacheNode<Result>, arg: unknown): CacheNode<Result> {
   const isObject = (typeof arg === 'object' && arg !== null) || typeof arg === 'function';
-  return isObject ? childIn(node.objects, arg as object) : childIn(node.values, arg);
+  return isObject ? childIn(node.objects, arg) : childIn(node.values, arg);
 }
 
 /**

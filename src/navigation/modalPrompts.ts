@@ -1,11 +1,11 @@
-import { Push } from '@/push';
+import { PushPrompt } from '@/push';
 import { AppAssessment } from '@/screens/rating/AppAssessment';
 import type { ModalPrompts } from '@/shell/modal';
-import { Login } from '@/web/login/LoginPrompt';
+import { LoginPrompt } from '@/web/login/LoginPrompt';
 
 /** What the modal hosts draw for each prompt type. */
 export const modalPrompts: ModalPrompts = {
-  pushNotification: Push,
+  pushNotification: PushPrompt,
   appAssessment: AppAssessment,
-  showLogin: Login,
+  showLogin: LoginPrompt,
 };

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ModalPromptProps } from '@/shell/modal';
 import { Text } from '@/shared/ui/Text';
+import type { ModalPromptProps } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
 
-import { renderStack } from '../../jest/renderStack';
 import { screenMap } from './screenMap';
+import { renderStack } from '../../jest/renderStack';
 
 function Prompt({ navigation }: Pick<ModalPromptProps, 'navigation'>) {
   const route = navigation.getState()?.routes.at(-1)?.name;

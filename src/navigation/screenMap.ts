@@ -1,12 +1,12 @@
-import { SettingsPushScreen } from '@/push/settings';
 import { DeveloperScreen } from '@/screens/developer';
 import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
 import { MenuScreen } from '@/screens/menu/MenuScreen';
 import { OnboardingScreen } from '@/screens/onboarding';
+import { SettingsPushScreen } from '@/screens/pushSettings';
 import { SettingsScreen } from '@/screens/settings';
-import { HomeScreen } from '@/web/screens/HomeScreen';
-import { WebViewArticleScreen } from '@/web/screens/WebViewArticleScreen';
-import { WebViewScreen } from '@/web/screens/WebViewScreen';
+import { HomeScreen } from '@/screens/web/HomeScreen';
+import { WebViewArticleScreen } from '@/screens/web/WebViewArticleScreen';
+import { WebViewScreen } from '@/screens/web/WebViewScreen';
 
 import { renderBackBar } from './header/BackBar';
 import type { ScreenMap } from './screenMapTypes';

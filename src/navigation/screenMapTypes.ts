@@ -9,7 +9,7 @@ import type {
   OnboardingStackParamList,
   TabScreenNavigation,
   WebTabStackParamList,
-} from './routes';
+} from '@/routes';
 
 /** A screen is a function component of the props its stack gives it. */
 type ScreenComponent<Props> = (props: Props) => ReactNode;

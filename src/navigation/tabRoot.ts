@@ -1,4 +1,4 @@
-import { tabStackName, type Navigates, type TabParamList } from './routes';
+import { tabStackName, type Navigates, type TabParamList } from '@/routes';
 
 /**
  * Switches to the tab whose first route is `tabRoute` and returns its stack to that first

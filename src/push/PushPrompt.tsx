@@ -1,21 +1,21 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { openArticle, openFromOutside } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { layout } from '@/shared/layout';
-import { Overlay } from '@/shared/ui/Overlay';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { bottomCard } from '@/shared/ui/bottomCard';
 import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
+import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
-import { openArticle, openFromOutside } from '@/navigation/routes';
 
 /**
  * A notification that arrived while the app is open, in a card near the bottom. A tap on it
  * opens the article on the stack of the screen that shows it (a brand page; another web page
  * goes to the system browser).
  */
-export function Push({
+export function PushPrompt({
   navigation,
   modalIsVisible,
   pushPayload,
@@ -41,7 +41,7 @@ export function Push({
     <Overlay
       isVisible
       label={title ?? 'Varsel'}
-      overlayStyle={styles.card}
+      overlayStyle={[bottomCard, styles.card]}
       onBackdropPress={dismiss}
     >
       <Animated.View style={{ opacity }}>
@@ -70,14 +70,7 @@ export function Push({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: 40,
-    width: layout.window.width,
-    padding: 0,
-    borderRadius: 0,
-    backgroundColor: '#ffffff',
-  },
+  card: { padding: 0 },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   title: {
     fontFamily: 'roboto-bold',

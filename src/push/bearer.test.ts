@@ -1,16 +1,17 @@
-import * as Sentry from '@sentry/react-native';
 import { createHash } from 'crypto';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import * as Sentry from '@sentry/react-native';
 
+import { tidrandConfig } from '@/brands/tidrand/config';
+
+import { getJWTToken } from './bearer';
+import { init } from './pushClient';
 import {
   runThroughRetries,
   untilTimerPending,
   installFakeTimers,
   runPushBackend,
 } from '../../jest/pushBackend';
-import { getJWTToken } from './bearer';
-import { init } from './pushClient';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

@@ -2,7 +2,7 @@ export { getDeviceToken } from './deviceToken';
 export { initSubscriptionLogic } from './initSubscriptionLogic';
 export { getPushPermission } from './pushPermission';
 export { getPushToken } from './pushToken';
-export { Push } from './PushPrompt';
+export { PushPrompt } from './PushPrompt';
 export { deregisterPushHandler, registerPushHandler } from './registerPushHandler';
 export { sendStoredTopicStates, subscribe, unsubscribe } from './subscriptions';
 export { useLastNotificationResponse } from './useLastNotificationResponse';

@@ -3,15 +3,15 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import * as Sentry from '@sentry/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
+import { initSubscriptionLogic } from './initSubscriptionLogic';
 import {
   installFakeTimers,
   runPushBackend,
   runThroughRetries,
   untilAnswered,
 } from '../../jest/pushBackend';
-import { initSubscriptionLogic } from './initSubscriptionLogic';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

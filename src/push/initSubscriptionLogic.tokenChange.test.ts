@@ -2,11 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { EventBus } from '@/shell/utils';
 
-import { runPushBackend, untilAnswered } from '../../jest/pushBackend';
 import { initSubscriptionLogic } from './initSubscriptionLogic';
+import { runPushBackend, untilAnswered } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
 const topics = tidrandConfig.push.topics ?? [];

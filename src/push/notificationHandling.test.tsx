@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 

@@ -1,4 +1,4 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 
 // The notification handlers live as long as the process, the front pages come and go: a tap
 // goes to the navigation of the front page drawn at that moment.

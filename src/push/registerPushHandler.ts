@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import type { NotificationChannel } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 

@@ -1,5 +1,5 @@
 // A file of its own: the handling is installed once per process (here: the file).
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
 import {
   channelCreation,

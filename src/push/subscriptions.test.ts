@@ -3,9 +3,11 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
+import { init } from './pushClient';
+import { resubscribe, subscribe, unsubscribe, unsubscribeForToken } from './subscriptions';
 import {
   installFakeTimers,
   runPushBackend,
@@ -13,8 +15,6 @@ import {
   untilAnswered,
   untilTimerPending,
 } from '../../jest/pushBackend';
-import { init } from './pushClient';
-import { resubscribe, subscribe, unsubscribe, unsubscribeForToken } from './subscriptions';
 
 const backend = runPushBackend();
 const { pushApiToken } = tidrandConfig.push;

@@ -36,7 +36,8 @@ const webAddressStart = /^https?:\/\//i;
 const startsWithScheme = (address: string, protocol: string) =>
   address.slice(0, protocol.length).toLowerCase() === protocol;
 
-function parse(address: string): URL | null {
+/** The address as the URL parser reads it; null when it does not parse. */
+export function parseAddress(address: string): URL | null {
   try {
     return new URL(address);
   } catch {
@@ -64,7 +65,7 @@ function kindOfParsed(address: string, url: URL): AddressKind {
 }
 
 export function addressKind(address: string): AddressKind {
-  const url = parse(address);
+  const url = parseAddress(address);
   return url ? kindOfParsed(address, url) : 'never';
 }
 

@@ -3,8 +3,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../../jest/chromium';
 import { cookieFetchingJS, loginCheckJS } from './pageScripts';
+import { launchChromium } from '../../jest/chromium';
 
 const ORIGIN = 'http://tidrand.test';
 

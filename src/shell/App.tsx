@@ -4,9 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackgroundLinking, useInitialLinking } from '@/navigation/links';
-import type { RootParamList } from '@/navigation/routes';
-import { useBackgroundRedirect } from '@/navigation/useBackgroundRedirect';
+import type { RootParamList } from '@/routes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';
@@ -30,17 +28,13 @@ type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
  * its start meanwhile, but draws its screens only once the fonts and the user agent are in.
  */
 export function App({ AppNavigator, fontsReady }: Props) {
-  const { statusBarStyle, frontPageRefreshTime, theme, slug } = useAppConfigContext();
+  const { statusBarStyle, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
   const [navigationRef] = useState(() => createNavigationContainerRef<RootParamList>());
 
   useEffect(() => {
     updateLaunchCount().catch(sentryException);
   }, []);
-
-  useBackgroundRedirect('Home', navigationRef, frontPageRefreshTime);
-  useBackgroundLinking(navigationRef);
-  useInitialLinking(navigationRef);
 
   return (
     <UAContext.Provider value={userAgent}>

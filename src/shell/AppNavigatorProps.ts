@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RootParamList } from '@/navigation/routes';
+import type { RootParamList } from '@/routes';
 
 /** The reference through which code outside the screens (links, redirects) navigates. */
 export type AppNavigationRef = NavigationContainerRefWithCurrent<RootParamList>;

@@ -11,9 +11,9 @@ import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
 import { persisted } from '@/shell/storage';
 
-import { renderStartedApp } from '../../jest/renderApp';
 import type { AppNavigatorProps } from './AppNavigatorProps';
 import { AppWrapper } from './AppWrapper';
+import { renderStartedApp } from '../../jest/renderApp';
 
 /** Called at every drawing of the probe. */
 const probeDrawn = jest.fn();

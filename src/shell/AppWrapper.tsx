@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 
 import { App } from './App';
@@ -13,8 +13,8 @@ import { ModalPromptsContext, type ModalPrompts } from './modal';
 import { createStore } from './store';
 
 const fonts: FontMap = {
-  'roboto-regular': require('@/app/brands/tidrand/assets/fonts/Roboto-Regular.ttf'),
-  'roboto-bold': require('@/app/brands/tidrand/assets/fonts/Roboto-Bold.ttf'),
+  'roboto-regular': require('@/brands/tidrand/assets/fonts/Roboto-Regular.ttf'),
+  'roboto-bold': require('@/brands/tidrand/assets/fonts/Roboto-Bold.ttf'),
   // The check boxes' marks; registered under the family name the icon component draws with.
   ...MaterialIcons.font,
 };

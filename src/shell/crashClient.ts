@@ -1,2 +1,2 @@
 // The crash-reporting client of the phone: with native crashes.
-export { captureException, init, setTag } from '@sentry/react-native';
+export { captureException, ErrorBoundary, init, setTag } from '@sentry/react-native';

@@ -1,2 +1,2 @@
 // In a browser the phone library only wraps this one, and brings its phone-only parts along.
-export { captureException, init, setTag } from '@sentry/browser';
+export { captureException, ErrorBoundary, init, setTag } from '@sentry/react';

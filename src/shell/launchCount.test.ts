@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readLaunchCount, updateLaunchCount } from './launchCount';
-
 import { persisted } from '@/shell/storage';
+
+import { readLaunchCount, updateLaunchCount } from './launchCount';
 
 describe('launch count', () => {
   beforeEach(() => AsyncStorage.clear());

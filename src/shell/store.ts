@@ -13,8 +13,11 @@ export const webViewClosed = createAction<{ tabName: string; goBackAction: () =>
 
 type HasWebViewPrevPage = Record<string, WebViewStatus>;
 
+/** The key of a stack that has no routes yet; the store starts with its entry. */
+export const NO_TAB = 'default';
+
 const initialState: HasWebViewPrevPage = {
-  default: { hasPrevPage: false, goBackAction: () => {} },
+  [NO_TAB]: { hasPrevPage: false, goBackAction: () => {} },
 };
 
 const hasWebViewPrevPage = createReducer(initialState, (builder) => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectWebViewStatus } from '@/shell/store';
+import { useTabName } from '@/shell/useTabName';
 
 export type NavigateBack = {
   /** Whether the tab's web page can step back in its own history; absent without an entry. */
@@ -15,8 +16,7 @@ export type NavigateBack = {
 /** The back logic shared by the header's back button and the hardware back key. */
 export function useNavigateBack(): NavigateBack {
   const navigation = useNavigation();
-  // The tab's key in the store is the name of its stack's first route.
-  const tabName = useNavigationState((state) => state.routes[0]?.name ?? '');
+  const tabName = useTabName();
   const hasNavigationPrevPage = useNavigationState((state) => state.routes.length > 1);
   const entry = useSelector(selectWebViewStatus(tabName));
   const hasWebViewPrevPage = entry?.hasPrevPage;

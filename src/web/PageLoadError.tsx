@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { brandColours } from '@/shared/brandColours';
 import { Button } from '@/shared/ui/Button';
 import { centredLayer } from '@/shared/ui/centredLayer';
 import { Text } from '@/shared/ui/Text';
@@ -18,7 +19,7 @@ const UNAVAILABLE = { title: 'Siden kunne ikke lastes', hint: 'Prøv igjen om li
  * "Prøv igjen" loads the page again, and so does a connection that comes back.
  */
 export function PageLoadError({ onRetry }: { onRetry: () => void }) {
-  const { theme } = useAppConfigContext();
+  const colours = brandColours(useAppConfigContext().theme);
   const online = useOnline();
   useOnReconnect(online, onRetry);
   const { title, hint } = online ? UNAVAILABLE : OFFLINE;
@@ -26,17 +27,17 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View
       testID="page-load-error"
-      style={[centredLayer, styles.padded, { backgroundColor: theme.settingsBackgroundColor }]}
+      style={[centredLayer, styles.padded, { backgroundColor: colours.surface }]}
     >
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.settingsTitleColor }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colours.heading }]}>
         {title}
       </Text>
-      <Text style={[styles.hint, { color: theme.settingsTextColor }]}>{hint}</Text>
+      <Text style={[styles.hint, { color: colours.text }]}>{hint}</Text>
       <Button
         title="Prøv igjen"
         onPress={onRetry}
-        buttonStyle={[styles.button, { backgroundColor: theme.primary }]}
-        titleStyle={[styles.buttonTitle, { color: theme.headerIconColor }]}
+        buttonStyle={[styles.button, { backgroundColor: colours.brand }]}
+        titleStyle={[styles.buttonTitle, { color: colours.onBrand }]}
       />
     </View>
   );

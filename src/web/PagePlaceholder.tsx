@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { brandColours } from '@/shared/brandColours';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 import { centredLayer } from '@/shared/ui/centredLayer';
-import { OrvikLogo } from '@/shell/OrvikLogo';
 
 // As high as the header's logo.
 const LOGO_HEIGHT = 40;
@@ -10,12 +11,10 @@ const LOGO_HEIGHT = 40;
 /** Covers a page view until its first page has loaded: the brand's mark instead of white. */
 export function PagePlaceholder() {
   const { theme, logo, logoWidth } = useAppConfigContext();
+  const colours = brandColours(theme);
   return (
-    <View
-      testID="page-placeholder"
-      style={[centredLayer, { backgroundColor: theme.settingsBackgroundColor }]}
-    >
-      <View style={[styles.badge, { backgroundColor: theme.primary }]}>
+    <View testID="page-placeholder" style={[centredLayer, { backgroundColor: colours.surface }]}>
+      <View style={[styles.badge, { backgroundColor: colours.brand }]}>
         <OrvikLogo name={logo} width={logoWidth} height={LOGO_HEIGHT} />
       </View>
     </View>

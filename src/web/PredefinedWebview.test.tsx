@@ -13,18 +13,14 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
-import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
+import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
 
-import { setOnline } from '../../jest/networkMock';
-import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
-import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
-import { webViews, type MockWebView } from '../../jest/webViewMock';
 import {
   loadInPlaceScript,
   logOrientationScript,
@@ -35,6 +31,10 @@ import {
 } from './injectedScripts';
 import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 import type { WebViewHandle } from './WebViewControl';
+import { setOnline } from '../../jest/networkMock';
+import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
+import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
+import { webViews, type MockWebView } from '../../jest/webViewMock';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;
@@ -147,9 +147,7 @@ const injected = (view: MockWebView) => view.injectJavaScript.mock.calls.map(([s
 const entry = (store: AppStore, tabName = 'Home') => store.getState().hasWebViewPrevPage[tabName];
 
 async function pressTab(getByTestId: (id: string) => unknown, id: string) {
-  await act(async () => {
-    fireEvent.press(getByTestId(id) as never);
-  });
+  await fireEvent.press(getByTestId(id) as never);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
@@ -193,8 +191,8 @@ describe('PredefinedWebview settings', () => {
 
   it('sizes the web view to the measured height of its container', async () => {
     const { getByTestId } = await renderTabs();
-    await act(async () => {
-      fireEvent(getByTestId('page-view'), 'layout', { nativeEvent: { layout: { height: 640 } } });
+    await fireEvent(getByTestId('page-view'), 'layout', {
+      nativeEvent: { layout: { height: 640 } },
     });
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
     expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });

@@ -7,11 +7,11 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
-import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import { StyleSheet, View } from 'react-native';
 
-import { boundedFetch } from '@/shell/utils';
+import { sentryException } from '@/shell/sentry';
 
+import { addressAnswers } from './addressAnswers';
 import {
   bridgeMessage,
   readPageMessage,
@@ -19,6 +19,7 @@ import {
   type PageMessage,
   type PageState,
 } from './frameBridge';
+import { controlEvent, nativeState, navigationState } from './frameControlEvents';
 import type { WebViewControlProps, WebViewHandle } from './WebViewControl';
 
 export type {
@@ -35,46 +36,8 @@ export type {
 /** The page in the frame, as far as it has told the app through the bridge. */
 type BridgedPage = { origin: string; state: PageState };
 
-// The page view reads only the native half of the control's events.
-const controlEvent = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
-
-const nativeState = (state: PageState, loading: boolean): WebViewNativeEvent => ({
-  ...state,
-  loading,
-  canGoForward: false,
-  lockIdentifier: 0,
-});
-
-const navigationState = (state: PageState, loading: boolean): WebViewNavigation => ({
-  ...nativeState(state, loading),
-  navigationType: 'other',
-});
-
 function startAddress(source: WebViewControlProps['source']): string {
   return source && 'uri' in source && source.uri ? source.uri : 'about:blank';
-}
-
-/**
- * Whether a server answers at the address at all. A frame that could not load shows the
- * browser's own error page and fires its load event like any other, and a page of another
- * origin cannot be looked into: a request of our own tells the two apart (no answer in 20 s
- * counts as none).
- */
-async function answers(url: string): Promise<boolean> {
-  if (!/^https?:/.test(url)) return true;
-  try {
-    const probe = {
-      method: 'HEAD',
-      mode: 'no-cors',
-      cache: 'no-store',
-      credentials: 'omit',
-    } as const;
-    await boundedFetch(url, probe);
-    return true;
-  } catch {
-    // The failed request is the answer; the browser has logged it.
-    return false;
-  }
 }
 
 /**
@@ -216,15 +179,7 @@ export const WebViewControl = memo(
       return () => window.removeEventListener('message', onWindowMessage);
     }, [reportLoadStart]);
 
-    // A document that never spoke through the bridge (another site, a failed load) still ends
-    // its load, as a success or, when its address does not answer, as the control's load error.
-    const onFrameLoad = useCallback(async () => {
-      const bridged = bridgedSinceLastLoad.current;
-      bridgedSinceLastLoad.current = false;
-      if (bridged) return;
-      page.current = null;
-      const url = expectedAddress.current;
-      const loaded = await answers(url);
+    const reportFrameLoad = useCallback((url: string, loaded: boolean) => {
       // A later load has begun meanwhile: it reports for itself.
       if (bridgedSinceLastLoad.current || expectedAddress.current !== url) return;
       const control = latestProps.current;
@@ -238,6 +193,19 @@ export const WebViewControl = memo(
       control.onError?.(error);
       control.onLoadEnd?.(error);
     }, []);
+
+    // A document that never spoke through the bridge (another site, a failed load) still ends
+    // its load, as a success or, when its address does not answer, as the control's load error.
+    const onFrameLoad = useCallback(() => {
+      const bridged = bridgedSinceLastLoad.current;
+      bridgedSinceLastLoad.current = false;
+      if (bridged) return;
+      page.current = null;
+      const url = expectedAddress.current;
+      addressAnswers(url)
+        .then((loaded) => reportFrameLoad(url, loaded))
+        .catch(sentryException);
+    }, [reportFrameLoad]);
 
     const allow = [
       allowsFullscreenVideo ? 'fullscreen' : null,

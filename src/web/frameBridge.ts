@@ -1,6 +1,8 @@
 // The app side of the message bridge that the local sites' pages load (dev/site/public/bridge.js):
 // in the browser preview a page in the page view's frame talks to the app over postMessage.
 
+import { parseAddress } from '@/shared/addressKind';
+
 const BRIDGE = 'tidrand';
 
 /** What the page tells of itself with every load and history report. */
@@ -32,13 +34,7 @@ const isRequestKind = (kind: unknown): kind is RequestKind => REQUEST_KINDS.incl
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+const originOf = (url: string): string | undefined => parseAddress(url)?.origin;
 
 function readState(fields: Fields): PageState | undefined {
   const { url, title, canGoBack } = fields;

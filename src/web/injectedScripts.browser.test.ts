@@ -3,7 +3,6 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from '../../jest/chromium';
 import {
   goToSiteRootJS,
   loadInPlaceScript,
@@ -13,6 +12,7 @@ import {
   scrollTopDeterminingJS,
   scrollToTopJS,
 } from './injectedScripts';
+import { launchChromium } from '../../jest/chromium';
 
 type FakePlayer = { state: string; duration: number; emit: (event: string) => void };
 

@@ -8,7 +8,7 @@ function readLoginPayload(payload: unknown): LoginPayload {
   if (payload === null || payload === undefined) {
     throw new TypeError('The login message carries no payload');
   }
-  return payload as LoginPayload;
+  return payload;
 }
 
 /** Held in memory and written to storage at every login: a page must not fill either. */

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { PageViewNavigation, WebViewArticleParams } from '@/navigation/routes';
+import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 
 /** A navigation request as the control reports it; Android gives no navigation type. */
 export type NavigationRequest = { url: string; title?: string; navigationType?: string };

@@ -4,7 +4,7 @@ import { addOrientationChangeListener, Orientation } from 'expo-screen-orientati
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
-import type { PageViewNavigation, TabParamList } from '@/navigation/routes';
+import type { PageViewNavigation, TabParamList } from '@/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 
 import { logOrientationScript, pauseJWPlayer, scrollToTopJS } from './injectedScripts';

@@ -9,15 +9,15 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
-import { boundedStackRouter } from '@/navigation/boundedStack';
-import type { PageViewNavigation } from '@/navigation/routes';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
+import { boundedStackRouter } from '@/navigation/boundedStack';
+import type { PageViewNavigation } from '@/routes';
+import { isAppLink, matchesAny } from '@/shell/externalApps';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from './externalApps';
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const site = tidrandConfig.boreaDomain;
 const FRONT = `${site}/`;
@@ -448,12 +448,9 @@ describe('link routing rules', () => {
     { url: 'http://127.0.0.1:8407/', set: 'none', expected: false },
     { url: 'http://127.0.0.1:8407/', set: 'absent', expected: false },
     { url: 'https://example.no/?http://127.0.0.1:8407', set: 'partners', expected: false },
-  ])(
-    'shouldOpenWithSystemHandler($url) with $set patterns is $expected',
-    ({ url, set, expected }) => {
-      expect(shouldOpenWithSystemHandler(url, patternSets[set])).toBe(expected);
-    },
-  );
+  ])('matchesAny($url) with $set patterns is $expected', ({ url, set, expected }) => {
+    expect(matchesAny(url, patternSets[set])).toBe(expected);
+  });
 
   it.each<{ url: string; set: PatternSet; expected: boolean }>([
     { url: 'Tel:123', set: 'absent', expected: true },
@@ -461,12 +458,9 @@ describe('link routing rules', () => {
     { url: 'https://apps.apple.com/x', set: 'appLinks', expected: true },
     { url: ' mailto:a@b.no', set: 'appLinks', expected: false },
     { url: 'mailto', set: 'appLinks', expected: false },
-  ])(
-    'shouldOpenWithExternalApp($url) with $set patterns is $expected',
-    ({ url, set, expected }) => {
-      expect(shouldOpenWithExternalApp(url, patternSets[set])).toBe(expected);
-    },
-  );
+  ])('isAppLink($url) with $set patterns is $expected', ({ url, set, expected }) => {
+    expect(isAppLink(url, patternSets[set])).toBe(expected);
+  });
 
   it.each([
     [`${site}/app/dug/logout`, true],

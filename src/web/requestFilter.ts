@@ -1,14 +1,15 @@
 import { buildSettings } from '@/config/buildSettings';
-import type { OnboardingStackParamList, PageViewNavigation } from '@/navigation/routes';
-import { addressKind, intentFallback, isHostOrSubdomain, isWebAddress } from '@/shared/addressKind';
-import type { AppConfig } from '@/shared/AppConfig';
-
+import type { OnboardingStackParamList, PageViewNavigation } from '@/routes';
 import {
-  openAppLink,
-  openWithExternalApp,
-  shouldOpenWithExternalApp,
-  shouldOpenWithSystemHandler,
-} from './externalApps';
+  addressKind,
+  intentFallback,
+  isHostOrSubdomain,
+  isWebAddress,
+  parseAddress,
+} from '@/shared/addressKind';
+import type { AppConfig } from '@/shared/AppConfig';
+import { isAppLink, matchesAny, openAppLink, openInSystem } from '@/shell/externalApps';
+
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
 /** Inside the tour every link stays on its page. */
@@ -27,7 +28,7 @@ export type RequestFilterContext = {
 const loginServiceHost = new URL(buildSettings.loginServiceOrigin).host;
 
 function parsedWebAddress(url: string): URL | null {
-  return isWebAddress(url) ? new URL(url) : null;
+  return isWebAddress(url) ? parseAddress(url) : null;
 }
 
 /** The content network's browser check, on its own host or a subdomain of it. */
@@ -53,11 +54,11 @@ function filterWebRequest(request: NavigationRequest, context: RequestFilterCont
   const { url } = request;
   const { config, navigation, startUrl, openLinksInNewScreen } = context;
   if (isBrowserChallenge(url) || isOrvidAutoLogin(url)) return true;
-  if (shouldOpenWithSystemHandler(url, config.externalAppDomains)) {
-    void openWithExternalApp(url);
+  if (matchesAny(url, config.externalAppDomains)) {
+    void openInSystem(url);
     return false;
   }
-  if (shouldOpenWithExternalApp(url, config.linkingRegex)) {
+  if (isAppLink(url, config.linkingRegex)) {
     void openAppLink(url);
     return false;
   }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { useNavigateBack } from '@/shell/useNavigateBack';
 
 import { BackButton } from './BackButton';
-import { useNavigateBack } from '@/shell/useNavigateBack';
 
 /**
  * The bar above a page opened from the tour: the way back only, since the logo and the login

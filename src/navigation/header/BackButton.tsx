@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 export function BackButton({ goBackAction }: { goBackAction: () => void }) {
   const { theme } = useAppConfigContext();

@@ -4,7 +4,8 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
+import type { OnboardingNavigation } from '@/routes';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
@@ -13,7 +14,6 @@ import { installFakeTimers } from '../../../jest/pushBackend';
 import { emit, renderApp, webViewAt } from '../../../jest/renderApp';
 import { deliverLink, settle } from '../../../jest/systemEvents';
 import { webViews } from '../../../jest/webViewMock';
-import type { OnboardingNavigation } from '../routes';
 import { screenMap } from '../screenMap';
 import type { ScreenMap } from '../screenMapTypes';
 
@@ -38,7 +38,7 @@ function Tour({ navigation }: { navigation: OnboardingNavigation }) {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     navigation.navigate('Main', { screen: 'HomeStack' });
   };
-  return <Text onPress={finish}>ferdig</Text>;
+  return <Text onPress={() => void finish()}>ferdig</Text>;
 }
 const withTour: ScreenMap = {
   ...screenMap,

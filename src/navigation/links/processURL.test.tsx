@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import type { RootParamList } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
+import type { RootParamList } from '@/routes';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 

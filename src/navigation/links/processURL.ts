@@ -1,17 +1,10 @@
+import { openArticleFromOutside } from '@/routes';
+import { parseAddress } from '@/shared/addressKind';
 import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
-import { isOnboardingCompleted, RedirectLock } from '@/shell/utils';
-import { openArticle, openFromOutside } from '@/navigation/routes';
+import { isOnboardingCompleted } from '@/shell/utils';
 
 import { isDevelopmentLink } from './developmentLinks';
-
-function parseLink(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
 
 async function isTourOver(): Promise<boolean> {
   try {
@@ -34,12 +27,9 @@ export async function processURL(
   url: string | null | undefined,
 ): Promise<void> {
   if (!navigationRef.isReady() || !url) return;
-  const link = parseLink(url);
+  const link = parseAddress(url);
   if (!link || isDevelopmentLink(link) || !link.host) return;
   const target = link.searchParams.get('returnUrl') || url;
   if (!(await isTourOver())) return;
-  openFromOutside(target, (page) => {
-    RedirectLock.lock();
-    openArticle(navigationRef, { url: page, unlockRedirectsOnLoad: true }, page);
-  });
+  openArticleFromOutside(navigationRef, target);
 }

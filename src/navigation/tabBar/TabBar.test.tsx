@@ -8,14 +8,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import type { Theme } from '@/shared/AppConfig';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
 
+import { TabBar, toNavigatorOptions, type TabOptions } from '.';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tabOptions } from '../createTabNavigator';
-import { TabBar, toNavigatorOptions, type TabOptions } from '.';
 import { GLIDE_DURATION } from './useGlide';
 
 const Tab = createBottomTabNavigator();

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { canUseNativeDriver } from '@/shared/ui/nativeDriver';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { useTwoEnds } from './twoEnds';
 import { useGlide } from './useGlide';

@@ -5,8 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
-import { tidrandConfig } from '@/app/brands/tidrand/config';
 import { persisted } from '@/shell/storage';
 
 import { runPushBackend } from '../../../jest/pushBackend';

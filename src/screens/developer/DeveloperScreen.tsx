@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
-import { HeadingRow } from '@/shared/ui/list';
+import type { TabScreenNavigation } from '@/routes';
 import { useResetOnboarding } from '@/screens/onboarding';
+import { HeadingRow } from '@/shared/ui/list';
 
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';

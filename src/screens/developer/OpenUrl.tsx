@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
+import { openArticle } from '@/routes';
 import { Button } from '@/shared/ui/Button';
 import { Text, TextInput } from '@/shared/ui/Text';
-import { openArticle } from '@/navigation/routes';
 
 import { sectionStyles } from './sectionStyles';
 

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+
 import { getDeviceToken } from '@/push';
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';

@@ -10,11 +10,10 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Alert, DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
 
+import { FeedbackScreen } from './FeedbackScreen';
 import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-
-import { FeedbackScreen } from './FeedbackScreen';
 
 const relay = withMurmurRelay();
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeadingRow } from '@/shared/ui/list';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
+import { HeadingRow } from '@/shared/ui/list';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
-import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
 
 import { MIN_FEEDBACK_LENGTH } from './characterCounter';
 import { FeedbackForm } from './FeedbackForm';

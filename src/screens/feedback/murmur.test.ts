@@ -1,7 +1,6 @@
+import { murmur, type SlackAttachment } from './murmur';
 import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
-
-import { murmur, type SlackAttachment } from './murmur';
 
 const relay = withMurmurRelay();
 

@@ -1,7 +1,7 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import type { MenuLink } from '@/shared/AppConfig';
-
 import { RowLink } from '@/shared/ui/list';
+
 import { openSitePage } from './openSitePage';
 
 type Props = {

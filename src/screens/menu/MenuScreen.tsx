@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
+import { Group, RowLink } from '@/shared/ui/list';
 import { Modal } from '@/shell/modal';
 import { LoginLink } from '@/web/login/LoginLink';
 
 import { CategoryList } from './CategoryList';
-import { Group, RowLink } from '@/shared/ui/list';
 import { openSitePage } from './openSitePage';
 import { SearchComponent } from './SearchComponent';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { layout } from '@/shared/layout';
 import { TextInput } from '@/shared/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
 type Props = {
   searchValue: string;

@@ -1,5 +1,5 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
-import { openWebScreen } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
+import { openWebScreen } from '@/routes';
 
 /**
  * Opens a page of the site on a web screen of the menu's stack. Keyed by the address, so a

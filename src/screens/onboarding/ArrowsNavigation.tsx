@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 const ICON_SIZE = 22;
 const EDGE_INSET = 40;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Onboarding from 'react-native-onboarding-swiper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OnboardingNavigation } from '@/navigation/routes';
+import type { OnboardingNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 
 import { ArrowsNavigation } from './ArrowsNavigation';

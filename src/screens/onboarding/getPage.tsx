@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageData } from 'react-native-onboarding-swiper';
 
-import type { OnboardingNavigation } from '@/navigation/routes';
+import type { OnboardingNavigation } from '@/routes';
 import type { OnboardingPage, Theme } from '@/shared/AppConfig';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
-import { Login } from './blocks/Login';
-import { Privacy } from './blocks/Privacy';
-import { Push } from './blocks/Push';
+import { LoginBlock } from './blocks/LoginBlock';
+import { PrivacyBlock } from './blocks/PrivacyBlock';
+import { PushBlock } from './blocks/PushBlock';
 import { ParagraphWithLink } from './controls/ParagraphWithLink';
 import { Subtitle } from './controls/Subtitle';
 import { Title } from './controls/Title';
@@ -32,11 +32,11 @@ const empty = <></>;
 function PageBlock({ page, navigation }: Pick<PageProps, 'page' | 'navigation'>) {
   switch (page.type) {
     case 'PUSH':
-      return <Push page={page} />;
+      return <PushBlock page={page} />;
     case 'LOGIN':
-      return <Login page={page} navigation={navigation} />;
+      return <LoginBlock page={page} navigation={navigation} />;
     case 'PRIVACY':
-      return <Privacy page={page} navigation={navigation} />;
+      return <PrivacyBlock page={page} navigation={navigation} />;
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import type { OnboardingNavigation } from '@/navigation/routes';
+import type { OnboardingNavigation } from '@/routes';
 import { persisted, writeStored } from '@/shell/storage';
 
 /** Records the tour as done and shows the main tabs on the home tab. */

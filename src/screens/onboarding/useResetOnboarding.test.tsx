@@ -4,15 +4,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from '@/shared/ui/Button';
 import { persisted } from '@/shell/storage';
 
+import { useResetOnboarding } from './useResetOnboarding';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { useResetOnboarding } from './useResetOnboarding';
 
 /** A stand-in for the screen that offers the reset. */
 function ResetButton() {
   const { isOnboardingReset, resetOnboarding } = useResetOnboarding();
-  return <Button title={isOnboardingReset ? 'tour due' : 'tour done'} onPress={resetOnboarding} />;
+  return (
+    <Button
+      title={isOnboardingReset ? 'tour due' : 'tour done'}
+      onPress={() => void resetOnboarding()}
+    />
+  );
 }
 
 beforeEach(async () => {

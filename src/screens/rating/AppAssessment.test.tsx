@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { FeedbackScreen } from '@/screens/feedback';
+import { isAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { Modal } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
 
 import { AppAssessment } from './AppAssessment';
-import { isAppAssessmentCompleted } from '@/shell/assessmentCompleted';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 

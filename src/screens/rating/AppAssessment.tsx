@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { markAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import type { ModalPromptProps } from '@/shell/modal';
 
-import { markAppAssessmentCompleted } from '@/shell/assessmentCompleted';
 import { getModalOptionsFor, type AssessmentStep } from './modalOptions';
 import { RenderModal } from './RenderModal';
 import { storeReviewUrl } from './storeReviewUrl';

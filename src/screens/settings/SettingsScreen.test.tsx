@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import * as buildSettingsModule from '@/config/buildSettings';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';

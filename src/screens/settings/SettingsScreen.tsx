@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
 import { isProductionBuild } from '@/config/buildSettings';
-import { Group, MainContainer } from '@/shared/ui/list';
+import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { Group, MainContainer } from '@/shared/ui/list';
 import { Modal } from '@/shell/modal';
 
 import { AppInfo } from './AppInfo';

@@ -1,7 +1,7 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
 import { buildSettings } from '@/config/buildSettings';
+import type { TabScreenNavigation } from '@/routes';
+import { openArticle } from '@/routes';
 import { RowLink } from '@/shared/ui/list';
-import { openArticle } from '@/navigation/routes';
 
 type RowProps = { navigation: TabScreenNavigation };
 

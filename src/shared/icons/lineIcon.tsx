@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G, type NumberProp } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 
 import type { Drawing, DrawingProps } from './types';
 
@@ -17,12 +17,7 @@ export function lineIcon(name: string, shapes: ReactNode): Drawing {
     style,
   }: DrawingProps) {
     return (
-      <Svg
-        width={width as NumberProp}
-        height={height as NumberProp}
-        viewBox="0 0 24 24"
-        style={style}
-      >
+      <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
         <G
           stroke={stroke}
           fill={fill}

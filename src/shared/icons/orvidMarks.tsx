@@ -1,4 +1,4 @@
-import Svg, { Circle, Text, TSpan, type NumberProp } from 'react-native-svg';
+import Svg, { Circle, Text, TSpan } from 'react-native-svg';
 
 import { MARK_FONT } from './markFont';
 import type { DrawingProps } from './types';
@@ -9,7 +9,7 @@ const MAGENTA = '#ec008b';
 
 export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: DrawingProps) {
   return (
-    <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 111 61" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 111 61" {...rest}>
       <Text
         x="55.5"
         y="43"
@@ -30,7 +30,7 @@ export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: D
 
 export function OrvIDDarkMark({ width = 512, height = 512, fill, stroke, ...rest }: DrawingProps) {
   return (
-    <Svg width={width as NumberProp} height={height as NumberProp} viewBox="0 0 512 512" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 512 512" {...rest}>
       <Circle cx="256" cy="256" r="256" fill="#1e282d" />
       <Text
         x="256"

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AlertDialog } from './AlertDialog';
 import type { AlertContent } from './showAlert';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const button = (name: string) => screen.getByRole('button', { name });
 

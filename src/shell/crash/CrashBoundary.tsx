@@ -1,6 +1,6 @@
-import { ErrorBoundary } from '@sentry/react-native';
 import type { ReactNode } from 'react';
 
+import { ErrorBoundary } from '../crashClient';
 import { CrashScreen } from './CrashScreen';
 
 // The restart leaves the boundary's error behind: the children, unmounted while the crash

@@ -1,18 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { brandColours } from '@/shared/brandColours';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
 
 /** What the reader sees in place of a part of the app that failed to draw. */
 export function CrashScreen({ onRestart }: { onRestart: () => void }) {
-  const { theme } = useAppConfigContext();
-  const textColor = { color: theme.onboardingTextColor };
+  const colours = brandColours(useAppConfigContext().theme);
+  const textColor = { color: colours.onBrandSurface };
   return (
-    <View
-      testID="crash-screen"
-      style={[styles.screen, { backgroundColor: theme.onboardingBackgroundColor }]}
-    >
+    <View testID="crash-screen" style={[styles.screen, { backgroundColor: colours.brandSurface }]}>
       <Text accessibilityRole="header" style={[styles.title, textColor]}>
         Noe gikk galt
       </Text>
@@ -22,8 +20,8 @@ export function CrashScreen({ onRestart }: { onRestart: () => void }) {
       <Button
         title="Start på nytt"
         onPress={onRestart}
-        buttonStyle={[styles.button, { backgroundColor: theme.onboardingTextColor }]}
-        titleStyle={[styles.buttonTitle, { color: theme.primary }]}
+        buttonStyle={[styles.button, { backgroundColor: colours.onBrandSurface }]}
+        titleStyle={[styles.buttonTitle, { color: colours.brand }]}
       />
     </View>
   );

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { Text } from '@/shared/ui/Text';
 import { EventBus, type AppEvents } from '@/shell/utils';
 
 import { Modal } from './Modal';
 import type { ModalPromptProps, ModalPrompts } from './types';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 /** Shows what the host gave it, on which screen, and can hide itself. */
 function TestPrompt({

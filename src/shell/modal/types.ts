@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
 
 /** What the app takes from an incoming notification. */
 export type PushPayload = { url?: string; title?: string; body?: string; identifier?: string };

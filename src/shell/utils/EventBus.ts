@@ -32,9 +32,9 @@ const handlers = new Map<EventName, Set<Handler<never>>>();
 export const EventBus = {
   addEventListener<E extends EventName>(event: E, handler: Handler<E>): ListenerHandle {
     const registered = handlers.get(event) ?? new Set();
-    registered.add(handler as Handler<never>);
+    registered.add(handler);
     handlers.set(event, registered);
-    return { event, handler: handler as Handler<never> };
+    return { event, handler: handler };
   },
 
   removeEventListener({ event, handler }: ListenerHandle): void {

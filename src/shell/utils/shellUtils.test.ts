@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EventBus, isOnboardingCompleted, RedirectLock } from '.';
-
 import { persisted } from '@/shell/storage';
+
+import { EventBus, isOnboardingCompleted, RedirectLock } from '.';
 
 describe('isOnboardingCompleted', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
+import { openArticle } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '@/navigation/routes';
 import { initials } from './initials';
 
 /** The header's login state: "LOGG INN", or the reader's initials with a small menu. */

@@ -1,9 +1,9 @@
-import type { TabScreenNavigation } from '@/navigation/routes';
+import type { TabScreenNavigation } from '@/routes';
+import { openArticle } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { RowLink } from '@/shared/ui/list';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '@/navigation/routes';
 
 type Props = {
   navigation: TabScreenNavigation;

@@ -1,34 +1,26 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { openArticle } from '@/routes';
 import type { Theme } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { layout } from '@/shared/layout';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { bottomCard } from '@/shared/ui/bottomCard';
 import { Button } from '@/shared/ui/Button';
 import { CLOSE_MARK_SIZE, CornerClose } from '@/shared/ui/CornerClose';
 import { Overlay } from '@/shared/ui/Overlay';
 import { Text } from '@/shared/ui/Text';
 import { useFadeIn } from '@/shared/ui/useFadeIn';
 import type { ModalPromptProps } from '@/shell/modal';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { loginAddresses } from '../loginAddresses';
-import { openArticle } from '@/navigation/routes';
 
 type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
 
 /** The prompt's styles; only the button follows the brand. */
-export function createModalThemes(theme: Pick<Theme, 'primary'>) {
+function promptStyles(theme: Pick<Theme, 'primary'>) {
   return StyleSheet.create({
     backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    card: {
-      position: 'absolute',
-      bottom: 40,
-      width: layout.window.width,
-      padding: 20,
-      paddingTop: 30,
-      borderRadius: 0,
-      backgroundColor: '#ffffff',
-    },
+    card: { padding: 20, paddingTop: 30 },
     text: { color: '#000000', fontSize: 20, marginBottom: 20 },
     button: { backgroundColor: theme.primary, paddingVertical: 12 },
     buttonTitle: { color: '#ffffff', fontFamily: 'roboto-bold' },
@@ -38,9 +30,9 @@ export function createModalThemes(theme: Pick<Theme, 'primary'>) {
 }
 
 /** The login prompt that a screen's modal host draws for "showLogin". */
-export function Login({ modalStateHandler, navigation }: Props) {
+export function LoginPrompt({ modalStateHandler, navigation }: Props) {
   const { theme, boreaDomain } = useAppConfigContext();
-  const styles = createModalThemes(theme);
+  const styles = promptStyles(theme);
   const opacity = useFadeIn();
 
   const hide = () => modalStateHandler(false);
@@ -53,7 +45,12 @@ export function Login({ modalStateHandler, navigation }: Props) {
   };
 
   return (
-    <Overlay isVisible label="Logg inn" overlayStyle={styles.card} backdropStyle={styles.backdrop}>
+    <Overlay
+      isVisible
+      label="Logg inn"
+      overlayStyle={[bottomCard, styles.card]}
+      backdropStyle={styles.backdrop}
+    >
       <Animated.View style={{ opacity }}>
         <Text style={styles.text}>
           VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
 import { modalPrompts } from '@/navigation/modalPrompts';
 import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';

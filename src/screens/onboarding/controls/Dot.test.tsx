@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { Button } from '@/shared/ui/Button';
 
+import { Dot } from './Dot';
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { Dot } from './Dot';
 
 const config = {
   ...tidrandConfig,

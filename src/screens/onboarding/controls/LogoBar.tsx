@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { OrvikLogo } from '@/shell/OrvikLogo';
+import { OrvikLogo } from '@/shared/icons/OrvikLogo';
 
 /** The brand's logo, centred in a bar of the header's colour. */
 export function LogoBar({ logo, height }: { logo: string; height: number }) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { ParagraphWithLink } from './ParagraphWithLink';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const draw = (text: string, onLinkPress = jest.fn()) =>
   renderWithProviders(

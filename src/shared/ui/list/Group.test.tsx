@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 import { Text } from '@/shared/ui/Text';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Group, RowTitle } from '.';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const { theme } = tidrandConfig;
 

@@ -1,5 +1,5 @@
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { OrvikIcon } from '@/shell/OrvikIcon';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { Row } from './Row';
 import { RowTitle } from './RowTitle';

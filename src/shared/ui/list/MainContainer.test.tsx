@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { Text } from '@/shared/ui/Text';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Group, MainContainer } from '.';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 describe('MainContainer', () => {
   it('holds the groups one under another and spreads spare height between them', async () => {

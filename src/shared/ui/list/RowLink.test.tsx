@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { tidrandConfig } from '@/app/brands/tidrand/config';
+import { tidrandConfig } from '@/brands/tidrand/config';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { RowLink } from '.';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const { theme } = tidrandConfig;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { Text } from '@/shared/ui/Text';
-import { OrvikIcon } from '@/shell/OrvikIcon';
 
 import { Row } from './Row';
 

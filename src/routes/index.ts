@@ -1,0 +1,4 @@
+export { openArticle } from './openArticle';
+export { openArticleFromOutside, openFromOutside } from './openFromOutside';
+export { openWebScreen } from './openWebScreen';
+export * from './paramLists';

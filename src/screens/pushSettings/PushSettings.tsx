@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { Row } from '@/shared/ui/list';
+import { Text } from '@/shared/ui/Text';
+
+import type { TopicRow } from './topicRows';
+
+type Props = {
+  topics: readonly TopicRow[];
+  onChange: (row: TopicRow, value: boolean) => void;
+};
+
+/** One row per topic: its icon, title and description, and its switch. */
+export function PushSettings({ topics, onChange }: Props) {
+  const { theme } = useAppConfigContext();
+  return topics.map((row) => (
+    <Row key={row.topic}>
+      <OrvikIcon
+        name={row.icon}
+        width={44}
+        height={24}
+        fill="none"
+        stroke={theme.settingsIconStroke}
+        strokeWidth={theme.settingsIconStrokeWidth}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.settingsTextColor }]}>{row.title}</Text>
+        {row.description !== '' ? (
+          <Text style={{ color: theme.settingsTextColor }}>{row.description}</Text>
+        ) : null}
+      </View>
+      {row.loading ? (
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={row.title}
+          color="red"
+        />
+      ) : (
+        <Switch
+          accessible
+          accessibilityLabel={row.title}
+          trackColor={{ false: OFF_TRACK, true: theme.primary }}
+          thumbColor={THUMB}
+          value={row.value}
+          onValueChange={(value) => onChange(row, value)}
+        />
+      )}
+    </Row>
+  ));
+}
+
+const OFF_TRACK = '#9e9e9e';
+const THUMB = '#ffffff';
+
+const styles = StyleSheet.create({
+  texts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '500' },
+});

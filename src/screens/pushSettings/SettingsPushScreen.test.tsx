@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Notifications from 'expo-notifications';
+import { Alert, type AlertButton } from 'react-native';
+
+import { tidrandConfig } from '@/brands/tidrand/config';
+import { screenMap } from '@/navigation/screenMap';
+import { init } from '@/push/pushClient';
+import type { AppConfig, PushTopic } from '@/shared/AppConfig';
+import { getSubscriptionTopicStateKey } from '@/shell/storage';
+
+import {
+  installFakeTimers,
+  RETRY_WAITS_MS,
+  runPushBackend,
+  untilAnswered,
+  untilHeld,
+} from '../../../jest/pushBackend';
+import { renderStack } from '../../../jest/renderStack';
+import { changeAppState, settle } from '../../../jest/systemEvents';
+
+const backend = runPushBackend();
+const { pushApiToken } = tidrandConfig.push;
+const topics = tidrandConfig.push.topics ?? [];
+const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
+const UNSUBSCRIBE = '/api/v1/subscriptions/unsubscribe';
+const DEVICE = 'device-token';
+
+const stored = (topic: string) => AsyncStorage.getItem(getSubscriptionTopicStateKey(topic));
+const store = (topic: string, value: string) =>
+  AsyncStorage.setItem(getSubscriptionTopicStateKey(topic), value);
+const toggle = (title: string) => screen.getByRole('switch', { name: title });
+/** Whether a switch shows on: the Android switch's own prop. */
+const isOn = (title: string): boolean => toggle(title).props.on;
+const spinner = (title: string) => screen.queryByRole('progressbar', { name: title });
+const flip = (title: string, value: boolean) => fireEvent(toggle(title), 'valueChange', value);
+const switchesOn = () =>
+  screen
+    .getAllByRole('switch')
+    .map((element) => [element.props.accessibilityLabel, element.props.on]);
+const subscribed = () => backend().subscriptionsOf('tidrand', DEVICE);
+const alert = jest.mocked(Alert.alert);
+const BLOCKED_NOTICE = 'Pushvarsler er slått av for denne appen';
+
+/**
+ * Moves fake time through the waits between the ten attempts of a failing change, each wait
+ * once its attempt has been answered (the screen's own timers make a pending timer no sign).
+ */
+async function throughEveryRepetition(): Promise<void> {
+  const authentication = 1;
+  for (const [attempt, wait] of RETRY_WAITS_MS.entries()) {
+    await untilAnswered(backend(), authentication + attempt + 1);
+    await act(() => jest.advanceTimersByTimeAsync(wait));
+  }
+}
+
+async function renderPushSettings(config?: AppConfig) {
+  const rendered = await renderStack(screenMap.Menu, { from: 'SettingsPush', config });
+  if ((config ?? tidrandConfig).push.topics?.length) await screen.findAllByRole('switch');
+  return rendered;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  init('tidrand', topics, pushApiToken);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SettingsPushScreen', () => {
+  it('shows no notice about blocked notifications while they are allowed', async () => {
+    await renderPushSettings();
+    await settle();
+
+    expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+  });
+
+  it('shows every topic with its stored state; an unreadable state counts as off and is reported', async () => {
+    await store('breaking', 'true');
+    await store('sport', 'true');
+    await store('kjendis', 'false');
+    const failure = new Error('storage broken');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+    await renderPushSettings();
+
+    expect(screen.getByRole('header', { name: 'Varsler' })).toBeOnTheScreen();
+    expect(switchesOn()).toEqual([
+      ['Nyheter', false],
+      ['Sport', true],
+      ['Kjendis', false],
+      ['Premo', false],
+    ]);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+  });
+
+  it('switching a topic on subscribes it, then stores "true"', async () => {
+    await renderPushSettings();
+
+    await flip('Sport', true);
+    await waitFor(() => expect(isOn('Sport')).toBe(true));
+
+    expect(await stored('sport')).toBe('true');
+    expect(subscribed()).toEqual(['sport']);
+  });
+
+  it('counts a subscription without a device token as done', async () => {
+    jest
+      .mocked(Notifications.getDevicePushTokenAsync)
+      .mockResolvedValueOnce({ type: 'android', data: '' });
+    await renderPushSettings();
+
+    await flip('Premo', true);
+    await waitFor(() => expect(isOn('Premo')).toBe(true));
+
+    expect(await stored('premo')).toBe('true');
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  describe('with notifications blocked in the system', () => {
+    const permission = (status: 'denied' | 'granted') =>
+      jest
+        .mocked(Notifications.getPermissionsAsync)
+        .mockResolvedValue({ status, granted: status === 'granted' } as never);
+    beforeEach(() => permission('denied'));
+    afterEach(() => permission('granted'));
+
+    it('says so above the topics, with the way to the system settings', async () => {
+      await renderPushSettings();
+
+      await screen.findByText(BLOCKED_NOTICE);
+      await fireEvent.press(screen.getByRole('button', { name: 'Åpne innstillinger' }));
+
+      expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
+        'android.settings.APPLICATION_DETAILS_SETTINGS',
+        { data: 'package:no.tr.app' },
+      );
+      expect(alert).not.toHaveBeenCalled();
+      expect(switchesOn()).toHaveLength(topics.length);
+    });
+
+    it('drops the notice once the reader has allowed notifications and comes back', async () => {
+      await renderPushSettings();
+      await screen.findByText(BLOCKED_NOTICE);
+
+      permission('granted');
+      await changeAppState('background');
+      expect(screen.getByText(BLOCKED_NOTICE)).toBeOnTheScreen();
+      await changeAppState('active');
+
+      expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+    });
+
+    it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
+      await renderPushSettings();
+
+      await flip('Sport', true);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+      expect(alert).toHaveBeenCalledWith(
+        'Du har blokkert pushvarsler for denne appen',
+        'Gå til innstillinger for å skru på igjen',
+        [
+          { text: 'Innstillinger', onPress: expect.any(Function) },
+          { text: 'Avbryt', style: 'cancel' },
+        ],
+      );
+      expect(isOn('Sport')).toBe(false);
+      expect(spinner('Sport')).toBeNull();
+      expect(await stored('sport')).toBeNull();
+      expect(backend().requests).toHaveLength(0);
+    });
+
+    it('"Innstillinger" opens the system page of this app’s details', async () => {
+      await renderPushSettings();
+      await flip('Sport', true);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+      const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+      await act(async () => buttons[0]?.onPress?.());
+
+      expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
+        'android.settings.APPLICATION_DETAILS_SETTINGS',
+        { data: 'package:no.tr.app' },
+      );
+    });
+  });
+
+  it.each([
+    {
+      direction: 'off',
+      path: UNSUBSCRIBE,
+      before: 'true',
+      text: 'Noe gikk feil. Vennligst prøv igjen',
+    },
+    {
+      direction: 'on',
+      path: SUBSCRIBE,
+      before: 'false',
+      text: 'Vi klarte dessverre ikke å legge deg til. Vennligst prøv igjen',
+    },
+  ])(
+    'switching $direction that fails after every repetition restores the switch and says "$text"',
+    async ({ direction, path, before, text }) => {
+      await store('sport', before);
+      installFakeTimers();
+      backend().failNext(500, { times: 10, path });
+      await renderPushSettings();
+
+      await flip('Sport', direction === 'on');
+      expect(spinner('Sport')).toBeOnTheScreen();
+      await throughEveryRepetition();
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
+
+      expect(isOn('Sport')).toBe(before === 'true');
+      expect(await stored('sport')).toBe(before);
+      expect(backend().requests.filter((request) => request.path === path)).toHaveLength(10);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a permission check that fails counts as a failed change, not a change under way for ever', async () => {
+    const failure = new Error('no notification service');
+    await renderPushSettings();
+    await settle();
+    jest.mocked(Notifications.getPermissionsAsync).mockRejectedValueOnce(failure);
+
+    await flip('Kjendis', true);
+    await waitFor(() => expect(spinner('Kjendis')).toBeNull());
+
+    expect(isOn('Kjendis')).toBe(false);
+    expect(alert).toHaveBeenCalledWith(
+      'Vi klarte dessverre ikke å legge deg til. Vennligst prøv igjen',
+    );
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(backend().requests).toHaveLength(0);
+  });
+
+  it('changes several topics at once, each with its own request', async () => {
+    backend().holdNext({ path: SUBSCRIBE, times: 2 });
+    await renderPushSettings();
+
+    await flip('Sport', true);
+    await flip('Premo', true);
+    await untilHeld(backend(), 2);
+    expect(spinner('Sport')).toBeOnTheScreen();
+    expect(spinner('Premo')).toBeOnTheScreen();
+    expect(toggle('Nyheter')).toBeOnTheScreen();
+
+    backend().release();
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+
+    expect(switchesOn()).toEqual([
+      ['Nyheter', false],
+      ['Sport', true],
+      ['Kjendis', false],
+      ['Premo', true],
+    ]);
+    expect(subscribed()).toEqual(['premo', 'sport']);
+    expect(
+      backend()
+        .requests.filter((request) => request.path === SUBSCRIBE)
+        .map(({ body }) => (body as { topic: string }).topic)
+        .sort(),
+    ).toEqual(['premo', 'sport']);
+    expect([await stored('sport'), await stored('premo')]).toEqual(['true', 'true']);
+  });
+
+  it('shows a topic’s description under its title, and no line for an empty one', async () => {
+    const described: PushTopic[] = [
+      { title: 'Sport', description: 'Kamper og resultater', topic: 'sport', icon: 'SportTR' },
+      { title: 'Kjendis', description: '', topic: 'kjendis', icon: 'Popcorn' },
+    ];
+    await renderPushSettings({
+      ...tidrandConfig,
+      push: { ...tidrandConfig.push, topics: described },
+    });
+
+    expect(screen.getByText('Kamper og resultater')).toBeOnTheScreen();
+    const kjendisTexts = screen.getByText('Kjendis').parent?.children ?? [];
+    expect(kjendisTexts).toHaveLength(1);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('with the topic list %s shows only the activity indicator', async (_case, none) => {
+    await renderPushSettings({ ...tidrandConfig, push: { ...tidrandConfig.push, topics: none } });
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText('Varsler')).toBeNull();
+  });
+});

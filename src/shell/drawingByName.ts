@@ -1,9 +1,0 @@
-import type { Drawing } from '@/shared/icons/types';
-
-/** Exact, case-sensitive lookup that never finds inherited names such as "toString". */
-export function drawingByName(
-  drawings: Readonly<Record<string, Drawing>>,
-  name: string,
-): Drawing | undefined {
-  return Object.hasOwn(drawings, name) ? drawings[name] : undefined;
-}
