@@ -1,14 +1,12 @@
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
-
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
+
+import { openAppDetails } from './openAppDetails';
 
 /** Opens the system's page of this app's details, where notifications can be allowed again. */
 export async function settingsRedirectionHandler(packageId: string): Promise<void> {
   try {
-    await startActivityAsync(ActivityAction.APPLICATION_DETAILS_SETTINGS, {
-      data: `package:${packageId}`,
-    });
+    await openAppDetails(packageId);
   } catch (error) {
     sentryException(error);
   }
