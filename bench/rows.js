@@ -202,7 +202,7 @@ const PARTS = [
           text: `≤ ${megabytes(WEB_BUNDLE_GZIP_BYTES)}`,
           ok: web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
         },
-        note: `${megabytes(web.bytes)} before gzip, ${web.files} files; minimal app ${megabytes(web.minimalGzipBytes)}`,
+        note: `${megabytes(web.bytes)} before gzip in ${web.files === 1 ? 'one file' : `${web.files} files`}; minimal app ${megabytes(web.minimalGzipBytes)}`,
       },
     ],
   },
