@@ -30,8 +30,8 @@ const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS
 const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
 
 const WARM_UP_MS = 300;
-const TRIAL_MS = 300;
-const TRIALS = 7;
+const TRIAL_MS = 100;
+const TRIALS = 21;
 
 /** Messages per second of one loop over the events, run until `ms` have passed. */
 function rate(handle: (event: PageMessageEvent) => void, ms: number): number {
@@ -74,14 +74,18 @@ function measureDispatch() {
   rate(parseOnly, WARM_UP_MS);
   const dispatched: number[] = [];
   const bare: number[] = [];
-  // Alternating trials share out the machine's slow moments.
+  const ratios: number[] = [];
+  // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
   for (let trial = 0; trial < TRIALS; trial += 1) {
     dispatched.push(rate(dispatch, TRIAL_MS));
     bare.push(rate(parseOnly, TRIAL_MS));
+    ratios.push(dispatched[trial]! / bare[trial]!);
   }
   return {
     messagesPerSecond: median(dispatched),
     jsonParsePerSecond: median(bare),
+    ratio: median(ratios),
+    trials: TRIALS,
     texts: TEXTS.length,
     loginShare: LOGIN_SHARE,
     // Read so that neither loop's work can be optimised away.

@@ -82,7 +82,7 @@ const PARTS = [
     name: 'dispatch',
     rowIds: ['dispatch.ratio'],
     rows: (dispatch) => {
-      const ratio = dispatch.messagesPerSecond / dispatch.jsonParsePerSecond;
+      const { ratio } = dispatch;
       const share = `${(dispatch.loginShare * 100).toFixed(0)} % identical login reports`;
       return [
         {
@@ -91,7 +91,7 @@ const PARTS = [
           value: ratio,
           unit: 'ratio',
           budget: { text: `≥ ${DISPATCH_RATIO.toFixed(2)}×`, ok: ratio >= DISPATCH_RATIO },
-          note: `${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}; mostly "scrollTop", ${share}; shipped web bundle`,
+          note: `median of ${dispatch.trials} paired trials; ${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}; mostly "scrollTop", ${share}; shipped web bundle`,
         },
       ];
     },

@@ -10,6 +10,9 @@ const MINIMAL_APP_RATIO = 1.4;
 
 /** @typedef {import('./rows').Row} Row */
 
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
+
 /**
  * @param {any} startUp figures of bench/startUp.browser.ts, or undefined when not measured
  * @returns {Row[]}
@@ -20,7 +23,13 @@ function startUpRows(startUp) {
   if (app.medianMs === null || minimal.medianMs === null) {
     throw new Error('The app or the minimal app drew nothing in the browser');
   }
-  const ratio = app.medianMs / minimal.medianMs;
+  // Round by round, the two loads one after the other: a busy moment of the machine slows both.
+  const ratio = median(
+    app.runsMs.map(
+      (/** @type {number | null} */ appMs, /** @type {number} */ round) =>
+        (appMs ?? Infinity) / (minimal.runsMs[round] ?? Infinity),
+    ),
+  );
   /**
    * @param {string} id
    * @param {string} measure
@@ -67,7 +76,7 @@ function startUpRows(startUp) {
       },
       note:
         app.pushRequestsPerLoad > 0
-          ? `${app.pushRequestsPerLoad} push requests per load`
+          ? `median of the rounds' ratios; ${app.pushRequestsPerLoad.toFixed(1)} push requests per load`
           : 'start-up sent no push request: the rows below prove nothing',
     },
     heldRow('startUp.pushHangs', 'Start-up: push back end answers nothing', pushHangs),
