@@ -422,6 +422,65 @@ describe('PredefinedWebview messages', () => {
   });
 });
 
+describe('PredefinedWebview messages by frame', () => {
+  // As the patched Android control sends them: with the web-message listener `url` is the
+  // sender's origin and `isTopFrame` is set; the fallback bridge gives the top page's address
+  // and no flag.
+  const BRAND_ORIGIN = new URL(site).origin;
+  const message = (data: unknown, url: string, isTopFrame?: boolean) => ({
+    data: JSON.stringify(data),
+    url,
+    title: 'Tidrand',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    target: 12,
+    ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  });
+  const login = { login: { fullName: 'Kari' } };
+
+  it.each([
+    ['the top frame of a brand page', BRAND_ORIGIN, true, 'inne Kari -'],
+    ['a brand page that does not tell its frame', ARTICLE, undefined, 'inne Kari -'],
+    ['a frame inside a brand page', BRAND_ORIGIN, false, 'ute'],
+    ['the top frame of a foreign page', 'https://ads.example', true, 'ute'],
+  ])('from %s (at %s, top frame: %s) takes a login: %s', async (_case, url, isTopFrame, shown) => {
+    const { getByTestId } = await renderTabs();
+    await emit(webViewFor(FRONT), 'onMessage', message(login, url, isTopFrame));
+    expect(getByTestId('login')).toHaveTextContent(shown);
+  });
+
+  it('lets a frame inside a brand page neither log out nor share, yet report its scroll', async () => {
+    const { getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await emit(view, 'onMessage', message(login, BRAND_ORIGIN, true));
+    const share = { message: 'Vinn en iPhone!' };
+    await emit(view, 'onMessage', message({ logout: true, share }, BRAND_ORIGIN, false));
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    expect(Share.share).not.toHaveBeenCalled();
+    await emit(view, 'onMessage', message({ scrollTop: 0 }, BRAND_ORIGIN, false));
+    const { props } = getByTestId('page-view').props.refreshControl as { props: object };
+    expect(props).toMatchObject({ enabled: true });
+  });
+
+  it('files one crash report per kind of malformed message and page load', async () => {
+    await renderTabs();
+    const view = webViewFor(FRONT);
+    const flood = async (url: string) => {
+      for (let n = 0; n < 5; n++) {
+        await emit(view, 'onMessage', { ...message(null, url, false), data: `{"ad":${n}` });
+        await emit(view, 'onMessage', message({ share: { message: n } }, url, true));
+      }
+    };
+    await flood('https://ads.example');
+    await flood(BRAND_ORIGIN);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await flood(BRAND_ORIGIN);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe('PredefinedWebview listeners', () => {
   it('scrolls to the top on a tab press only on a first screen without web history', async () => {
     const { getByTestId } = await renderTabs();
@@ -620,6 +679,18 @@ describe('PredefinedWebview links and windows', () => {
       name: 'WebViewArticle',
       params: { url: ARTICLE },
     });
+  });
+
+  it('loads an ad frame’s own redirects in the frame and hands its app links to nobody', async () => {
+    const { navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    // Android asks for every frame's navigation, with the top page's title.
+    const fromAdFrame = { url: 'https://ads.example/neste', title: 'Tidrand', isTopFrame: false };
+    await expect(request(home, fromAdFrame)).resolves.toBe(true);
+    const storeLink = { ...fromAdFrame, url: 'market://details?id=com.example.game' };
+    await expect(request(home, storeLink)).resolves.toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('sends a new-window request through the request filter', async () => {

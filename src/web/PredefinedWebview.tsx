@@ -93,14 +93,15 @@ function PageView({
     webViewRef,
     `${config.boreaDomain}/`,
   );
+  const { onMessage, atTop, isVideoOpen, onPageLoadStart } = usePageMessages(onCookie);
   const { state, readPageTitle, loadCallbacks } = usePageLoad({
     startUrl,
     navigation,
     webViewRef,
     reportHistory,
+    onPageLoadStart,
     onLoadEnd,
   });
-  const { onMessage, atTop, isVideoOpen } = usePageMessages(onCookie);
   const requestCallbacks = usePageRequestFilter({
     config,
     navigation,
