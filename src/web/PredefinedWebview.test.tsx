@@ -31,6 +31,12 @@ import {
 } from './injectedScripts';
 import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 import type { WebViewHandle } from './WebViewControl';
+import {
+  keyboardDidHide,
+  keyboardDidShow,
+  placeView,
+  type NavigationBar,
+} from '../../jest/nativeLayout';
 import { setOnline } from '../../jest/networkMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
@@ -197,6 +203,28 @@ describe('PredefinedWebview settings', () => {
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
     expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });
   });
+
+  // The page view lies from 80 to 835 from the top of the screen, above the tab bar.
+  it.each<[NavigationBar, number, number]>([
+    ['gesture', 511, 451],
+    ['threeButton', 487, 427],
+  ])(
+    'with %s navigation shrinks the web view to %d above the keyboard, then %d above a taller one',
+    async (bar, aboveKeyboard, aboveTallerKeyboard) => {
+      const { getByTestId } = await renderTabs();
+      placeView('page-view', { y: 80, height: 755 });
+      await fireEvent(getByTestId('page-view'), 'layout', {
+        nativeEvent: { layout: { height: 755 } },
+      });
+      await keyboardDidShow(300, bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: aboveKeyboard });
+      // Another height, as Android 10 and older report it, or the keyboard opened again.
+      await keyboardDidShow(360, bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: aboveTallerKeyboard });
+      await keyboardDidHide(bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: 755 });
+    },
+  );
 
   it('draws nothing until the user agent is known', async () => {
     await renderTabs({}, { userAgent: '' });
