@@ -22,7 +22,7 @@ export type PageMessageTargets = {
  * Any frame may post, ad frames included: only the top frame of a brand page may act for the
  * reader. Where the control cannot tell the frame (no flag), the page's address decides alone.
  */
-function fromReadersPage(operation: MessageOperation): MessageOperation {
+function fromBrandTopFrame(operation: MessageOperation): MessageOperation {
   return (payload, sender) => {
     if (sender.isTopFrame !== false && !isExternalUrl(sender.url)) operation(payload, sender);
   };
@@ -65,11 +65,11 @@ export function createPageMessageTable({
       const open = readVideoOpen(payload);
       if (open !== undefined) setVideoOpen(open);
     },
-    share: fromReadersPage((payload) => {
+    share: fromBrandTopFrame((payload) => {
       Share.share(readShareContent(payload)).catch(sentryException);
     }),
     cookie: (payload) => onCookie(payload),
-    login: fromReadersPage((payload) => recordLogin(payload, setLoggedIn)),
-    logout: fromReadersPage(() => recordLogout(setLoggedIn)),
+    login: fromBrandTopFrame((payload) => recordLogin(payload, setLoggedIn)),
+    logout: fromBrandTopFrame(() => recordLogout(setLoggedIn)),
   };
 }
