@@ -150,4 +150,6 @@ it('loads the redirect of an ad frame in its frame: no screen, no other app', as
   await app.pageViewAt(site(articlePath));
   expect(await app.pageViewCount()).toBe(2);
   expect(app.context.pages()).toHaveLength(1);
+  await adFrame.locator('h1').scrollIntoViewIfNeeded();
+  await app.screenshot('ad-frame');
 });
