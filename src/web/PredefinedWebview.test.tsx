@@ -226,6 +226,17 @@ describe('PredefinedWebview settings', () => {
     },
   );
 
+  it('keeps the size of a page view behind another screen when the keyboard opens', async () => {
+    const { getByTestId } = await renderTabs();
+    placeView('page-view', { y: 80, height: 755 });
+    await fireEvent(getByTestId('page-view'), 'layout', {
+      nativeEvent: { layout: { height: 755 } },
+    });
+    await request(webViewFor(FRONT), { url: ARTICLE, title: 'Tidrand' });
+    await keyboardDidShow(300);
+    expect(webViewFor(FRONT).props.style).toEqual({ height: 755 });
+  });
+
   it('draws nothing until the user agent is known', async () => {
     await renderTabs({}, { userAgent: '' });
     expect(webViews).toHaveLength(0);

@@ -99,8 +99,10 @@ function PageView({
   const [height, setHeight] = useState(0);
   // The window no longer shrinks for the keyboard (edge to edge): the web view does, so that
   // the page keeps the field of its form that has the focus in view, as it would in a browser.
+  // Page views behind another screen or in another tab keep their size.
   const pageView = useRef<MeasurableScrollView>(null);
-  const keyboardOverlap = useKeyboardOverlap(pageView);
+  const isShown = useCallback(() => navigation.isFocused(), [navigation]);
+  const keyboardOverlap = useKeyboardOverlap(pageView, { isShown });
 
   const { reportHistory, hasPrevPage } = useWebViewStatus(
     tabName,

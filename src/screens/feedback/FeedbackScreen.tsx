@@ -31,7 +31,7 @@ export function FeedbackScreen() {
   // The form's scroll view shrinks to the part above the keyboard, less 100 units; Android's
   // scroll view then keeps the edited field in view.
   const formArea = useRef<View>(null);
-  const keyboardOverlap = useKeyboardOverlap(formArea, KEYBOARD_GAP);
+  const keyboardOverlap = useKeyboardOverlap(formArea, { gap: KEYBOARD_GAP });
 
   async function handleSubmit() {
     if (!chosenType || input.feedbackInput.length < MIN_FEEDBACK_LENGTH) return;

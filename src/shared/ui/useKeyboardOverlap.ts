@@ -3,6 +3,15 @@ import { Keyboard, type KeyboardEvent, type View } from 'react-native';
 
 type Measurable = Pick<View, 'measure'>;
 
+type OverlapOptions = {
+  /** Units kept free between the view and the keyboard. */
+  gap?: number;
+  /** Asked at each opening of the keyboard: false for a view that is not on the screen. */
+  isShown?: () => boolean;
+};
+
+const always = () => true;
+
 /**
  * How far the on-screen keyboard, with `gap` units kept free above it, reaches over the view: a
  * bottom padding that keeps the view's content above it. Edge to edge (Android 15 and later)
@@ -14,10 +23,14 @@ type Measurable = Pick<View, 'measure'>;
  * "keyboardDidShow" again for each new height below Android 11; from 11 on only when the
  * keyboard opens, and it sends no "keyboardDidChangeFrame" on Android at all.
  */
-export function useKeyboardOverlap(view: RefObject<Measurable | null>, gap = 0): number {
+export function useKeyboardOverlap(
+  view: RefObject<Measurable | null>,
+  { gap = 0, isShown = always }: OverlapOptions = {},
+): number {
   const [overlap, setOverlap] = useState(0);
   useEffect(() => {
     const measure = ({ endCoordinates }: KeyboardEvent) => {
+      if (!isShown()) return;
       view.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
         setOverlap(Math.max(0, pageY + height + gap - endCoordinates.screenY));
       });
@@ -28,6 +41,6 @@ export function useKeyboardOverlap(view: RefObject<Measurable | null>, gap = 0):
       shown.remove();
       hidden.remove();
     };
-  }, [view, gap]);
+  }, [view, gap, isShown]);
   return overlap;
 }
