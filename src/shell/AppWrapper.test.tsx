@@ -71,13 +71,16 @@ describe('start-up', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
-  it('restores a stored login before any page reports one', async () => {
-    await AsyncStorage.setItem(
-      persisted.loginData.key,
-      JSON.stringify({ name: 'Kari Nordmann', email: 'kari@example.no', subscriptions: [] }),
-    );
+  // As this version writes it, and as older ones wrote what the site sent.
+  it.each([
+    '{"name":"Kari Nordmann","email":"kari@example.no","subscriptions":[]}',
+    '{"name":"Kari Nordmann","email":null,"subscriptions":[]}',
+  ])('restores a stored login before any page reports one: %s', async (stored) => {
+    await AsyncStorage.setItem(persisted.loginData.key, stored);
     await renderApp();
     expect(await screen.findByText('logged in as Kari Nordmann')).toBeTruthy();
+    expect(await AsyncStorage.getItem(persisted.loginData.key)).toBe(stored);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   it.each(['{not json', '"just text"', 'null', '{"name":42}', '{"name":["Kari"]}', '[]'])(
