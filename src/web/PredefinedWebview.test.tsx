@@ -425,6 +425,45 @@ describe('PredefinedWebview messages', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a full name of 201 characters', { fullName: 'K'.repeat(201) }, 'ute', null],
+    [
+      'an e-mail of 255 characters',
+      { fullName: 'Kari', email: `${'k'.repeat(244)}@tidrand.no` },
+      'inne Kari -',
+      JSON.stringify({ name: 'Kari' }),
+    ],
+  ])('refuses %s and reports it', async (_case, login, shown, stored) => {
+    const { getByTestId } = await renderTabs();
+    await post(webViewFor(FRONT), { login });
+    expect(getByTestId('login')).toHaveTextContent(shown, { exact: true });
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(stored);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a full name of 200 characters and an e-mail of 254', async () => {
+    const { getByTestId } = await renderTabs();
+    const login = { fullName: 'K'.repeat(200), email: `${'k'.repeat(243)}@tidrand.no` };
+    await post(webViewFor(FRONT), { login });
+    expect(getByTestId('login')).toHaveTextContent(`inne ${login.fullName} ${login.email}`);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('stores a changed login report, and none that repeats the state', async () => {
+    const { getByTestId } = await renderTabs();
+    const login = { fullName: 'Kari', email: 'kari@example.no', subscriptions: ['pluss'] };
+    const writes = () =>
+      jest
+        .mocked(AsyncStorage.setItem)
+        .mock.calls.filter(([key]) => key === persisted.loginData.key);
+    await post(webViewFor(FRONT), { login });
+    await post(webViewFor(FRONT), { login: { ...login, subscriptions: ['pluss'] } });
+    expect(writes()).toHaveLength(1);
+    await post(webViewFor(FRONT), { login: { ...login, email: 'kari@tidrand.no' } });
+    expect(getByTestId('login')).toHaveTextContent('inne Kari kari@tidrand.no');
+    expect(writes()).toHaveLength(2);
+  });
+
   it('records a login from the brand site and stores it', async () => {
     const { getByTestId } = await renderTabs();
     const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
