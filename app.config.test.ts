@@ -155,7 +155,11 @@ describe('app config', () => {
     expect(notifications?.[1].sounds.map((sound) => basename(sound))).toContain(
       tidrandConfig.push.android?.notificationChannel.sound,
     );
-    expect(plugins).toContain('./plugins/withLinkQueries');
+    // The manifest queries the brand record's one list of link schemes.
+    expect(plugins).toContainEqual([
+      './plugins/withLinkQueries',
+      { schemes: tidrandConfig.android.queriedLinkSchemes },
+    ]);
   });
 
   it('draws notifications that the system shows on the brand’s channel', () => {

@@ -4,6 +4,8 @@ import { resolve } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './src/brands/tidrand/assets/identity.json';
+// The brand record's list (its `android.queriedLinkSchemes`), read here without the app's code.
+import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
 
 const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
 
@@ -238,7 +240,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           sounds: [`${ASSETS}/notification.wav`],
         },
       ],
-      './plugins/withLinkQueries',
+      ['./plugins/withLinkQueries', { schemes: queriedLinkSchemes }],
       './plugins/withNoDeviceTransfer',
       './plugins/withSingleMessagingService',
       './plugins/withNightModeAtStart',
