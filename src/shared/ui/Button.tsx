@@ -10,6 +10,7 @@ import {
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { brandColours } from '@/shared/brandColours';
+
 import { Text } from './Text';
 import { MIN_TOUCH_SIZE } from './touchArea';
 
