@@ -58,8 +58,10 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
           showPagination={false}
           containerStyles={pageContainer}
           imageContainerStyles={imageArea}
-          // Every page is drawn with the tour, so each block is there from the start.
-          flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length }}
+          // Every page is drawn with the tour, so each block is there from the start. The pager
+          // itself is no stop for Tab (a browser makes a scroller without controls one): its
+          // arrow keys would scroll it off the pages; the arrows below move it.
+          flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length, tabIndex: -1 }}
         />
       </ShownPageIndex.Provider>
       <PageDots

@@ -42,6 +42,8 @@ export function Overlay({
         testID="overlay-backdrop"
         accessible={false}
         focusable={false}
+        // react-native-web makes every pressable a stop for Tab unless told otherwise.
+        tabIndex={-1}
         aria-hidden
         style={[styles.backdrop, backdropStyle]}
         onPress={onBackdropPress}

@@ -22,7 +22,8 @@ export function RowLink({ text, icon, iconIsWordMark = false, onPress }: Props) 
     <Pressable accessibilityRole="button" onPress={onPress}>
       <Row justifyContent="flex-start">
         {icon ? (
-          <View style={styles.iconSlot}>
+          // A drawing beside the row's text, which alone names the row.
+          <View style={styles.iconSlot} aria-hidden>
             <OrvikIcon
               name={icon}
               width={iconIsWordMark ? ICON_SLOT_WIDTH - SLOT_GAP : ICON_SIZE}
