@@ -65,7 +65,9 @@ export function Button({
           (pressed || disabled || busy) && styles.dimmed,
         ]}
       >
-        {busy ? <ActivityIndicator size="small" color={titleColour.color} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator size="small" color={titleColour.color} style={styles.spinner} />
+        ) : null}
         <Text style={[styles.title, titleColour, titleStyle]}>{title}</Text>
       </Pressable>
     </View>
