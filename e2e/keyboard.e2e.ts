@@ -105,10 +105,15 @@ it('walks the feedback form by keyboard: its text, its types as radios, its addr
 it('walks each tour page by keyboard, its own controls only, and never scrolls', async () => {
   const app = await journey.open({ onboarded: false });
   await app.page.getByText('Du er snart først med siste nytt!', { exact: true }).waitFor();
-  expect(await walkTourPage(app)).toEqual(['button "Neste side"']);
+  // The pager itself is the first stop: its arrow keys turn the pages.
+  expect(await walkTourPage(app)).toEqual([
+    expect.stringMatching(/^div "Du er snart først med siste nytt!Sveip deg videre/),
+    'button "Neste side"',
+  ]);
 
   await nextTourPageByKeyboard(app, false);
   expect(await walkTourPage(app)).toEqual([
+    expect.stringMatching(/^div "Vil du at vi skal holde deg oppdatert/),
     'checkbox "Nyheter"',
     'checkbox "Sport"',
     'checkbox "Kjendis"',
@@ -119,6 +124,7 @@ it('walks each tour page by keyboard, its own controls only, and never scrolls',
 
   await nextTourPageByKeyboard(app, true);
   expect(await walkTourPage(app)).toEqual([
+    expect.stringMatching(/^div "Få med deg alt!/),
     'button "Hopp over"',
     'button "Logg inn med OrvID"',
     'button "Forrige side"',
@@ -144,7 +150,10 @@ it('puts the focus on the rating prompt without a ring around it, and keeps it t
       return {
         inDialog: focused.closest('[role="dialog"]') !== null,
         name: focused.getAttribute('role') === 'button' ? focused.textContent : null,
-        ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+        // A browser's "auto" ring ignores the outline's width.
+        ring:
+          style.outlineStyle === 'auto' ||
+          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0),
       };
     });
   expect(await focus()).toEqual({ inDialog: true, name: null, ring: false });

@@ -59,7 +59,10 @@ function focusedStop(page: Page): Promise<FocusStop | undefined> {
       return { region, control: 'frame', inView, hidden, focusVisible: true };
     }
     const style = getComputedStyle(focused);
-    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    // A browser's "auto" ring ignores the outline's width.
+    const outlined =
+      style.outlineStyle === 'auto' ||
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
     const focusVisible =
       focused.matches(':focus-visible') && (outlined || style.boxShadow !== 'none');
     const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();

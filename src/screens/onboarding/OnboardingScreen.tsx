@@ -59,9 +59,9 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
           containerStyles={pageContainer}
           imageContainerStyles={imageArea}
           // Every page is drawn with the tour, so each block is there from the start. The pager
-          // itself is no stop for Tab (a browser makes a scroller without controls one): its
-          // arrow keys would scroll it off the pages; the arrows below move it.
-          flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length, tabIndex: -1 }}
+          // is a stop for Tab, whose arrow keys turn its pages: its other pages' controls are out
+          // of the keyboard's reach, and a page may have none.
+          flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length, tabIndex: 0 }}
         />
       </ShownPageIndex.Provider>
       <PageDots

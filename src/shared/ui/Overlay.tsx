@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { unringedFocus } from './unringedFocus';
+
 type Props = {
   isVisible: boolean;
   /** The name a screen reader gives the box. */
@@ -34,7 +36,7 @@ export function Overlay({
       aria-label={label}
     >
       <View style={styles.center} pointerEvents="box-none">
-        <View tabIndex={-1} style={[styles.box, overlayStyle]}>
+        <View tabIndex={-1} style={[styles.box, unringedFocus, overlayStyle]}>
           {children}
         </View>
       </View>
@@ -56,5 +58,5 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   // Above the backdrop that follows it.
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  box: { backgroundColor: '#ffffff', padding: 10, borderRadius: 3, outlineWidth: 0 },
+  box: { backgroundColor: '#ffffff', padding: 10, borderRadius: 3 },
 });
