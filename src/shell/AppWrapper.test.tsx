@@ -43,10 +43,10 @@ const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPr
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('loads the three font families before the navigator draws', async () => {
+  it('loads the brand’s two font families before the navigator draws', async () => {
     await renderApp();
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
-    expect(families).toEqual(['roboto-regular', 'roboto-bold', 'material']);
+    expect(families).toEqual(['roboto-regular', 'roboto-bold']);
     expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
   });
 
