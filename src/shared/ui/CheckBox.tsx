@@ -6,8 +6,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { brandColours } from '@/shared/brandColours';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 
 import { Text } from './Text';
@@ -20,7 +18,6 @@ type Props = {
   /** Names in the shared icon set. */
   checkedIcon?: string;
   uncheckedIcon?: string;
-  /** The brand's colour unless given. */
   checkedColor?: string;
   uncheckedColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -34,13 +31,11 @@ export function CheckBox({
   onPress,
   checkedIcon = 'CheckBoxChecked',
   uncheckedIcon = 'CheckBoxBlank',
-  checkedColor,
+  checkedColor = '#2089dc',
   uncheckedColor = '#bfbfbf',
   containerStyle,
   textStyle,
 }: Props) {
-  const colours = brandColours(useAppConfigContext().theme);
-  const checkedMark = checkedColor ?? colours.brand;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -53,8 +48,8 @@ export function CheckBox({
         name={checked ? checkedIcon : uncheckedIcon}
         width={24}
         height={24}
-        stroke={checked ? checkedMark : uncheckedColor}
-        fill={checked ? checkedMark : uncheckedColor}
+        stroke={checked ? checkedColor : uncheckedColor}
+        fill={checked ? checkedColor : uncheckedColor}
       />
       <Text style={[styles.text, textStyle]}>{title}</Text>
     </Pressable>
