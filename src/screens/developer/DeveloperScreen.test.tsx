@@ -46,7 +46,7 @@ describe('DeveloperScreen', () => {
       'Get push token of this device:',
       'Reset Onboarding:',
     ]) {
-      expect(screen.getByText(label)).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily: 'roboto-bold', fontSize: 16 });
     }
   });
 

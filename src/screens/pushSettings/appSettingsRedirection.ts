@@ -1,18 +1,6 @@
-import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
-
 import { showAlert } from '@/shell/alert';
-import { sentryException } from '@/shell/sentry';
 
-/** Opens the system's page of this app's details, where notifications can be allowed again. */
-export async function settingsRedirectionHandler(packageId: string): Promise<void> {
-  try {
-    await startActivityAsync(ActivityAction.APPLICATION_DETAILS_SETTINGS, {
-      data: `package:${packageId}`,
-    });
-  } catch (error) {
-    sentryException(error);
-  }
-}
+import { openAppSettings } from './openAppSettings';
 
 /** Tells the reader that notifications are blocked, and offers the way to allow them. */
 export function appSettingsRedirection(packageId: string): void {
@@ -20,7 +8,7 @@ export function appSettingsRedirection(packageId: string): void {
     'Du har blokkert pushvarsler for denne appen',
     'Gå til innstillinger for å skru på igjen',
     [
-      { text: 'Innstillinger', onPress: () => void settingsRedirectionHandler(packageId) },
+      { text: 'Innstillinger', onPress: () => void openAppSettings(packageId) },
       { text: 'Avbryt', style: 'cancel' },
     ],
   );
