@@ -86,7 +86,7 @@ function packagedChromium() {
 }
 
 /**
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env] the environment to read CHROMIUM_PATH and PATH from
  * @returns {Promise<FoundChromium>}
  */
 async function findChromium(env = process.env) {
@@ -102,7 +102,7 @@ const runsAsRoot = process.getuid?.() === 0;
 /**
  * Starts the browser that findChromium finds, headless. The sandbox only goes off where it
  * cannot work.
- * @param {{ args?: string[], env?: NodeJS.ProcessEnv }} [options] further flags
+ * @param {{ args?: string[], env?: Record<string, string | undefined> }} [options] further flags
  * @returns {Promise<import('playwright-core').Browser>}
  */
 async function launchChromium({ args = [], env = process.env } = {}) {
