@@ -13,28 +13,25 @@ const {
   previewPortsFromEnv,
   startPreview,
 } = require('./preview');
+const { switchSite } = require('./siteSwitch');
 
 /* global __dirname */
 const WEB_DIR = path.join(__dirname, '..', '..', 'dist', 'web');
 
 /**
- * Lines typed into the terminal stop a site and start it again ("stop brandSite"), to try the
- * app while a site is away.
- * @param {import('./preview').RunningPreview['sites']} sites
+ * Lines typed into the terminal stop a site and start it again ("stop brandSite"), as the
+ * preview's control addresses do.
+ * @param {import('./preview').RunningPreview} preview
  */
-function steerSitesFromTerminal(sites) {
-  const names = Object.keys(sites.urls);
-  console.log(`Type "stop <site>" or "start <site>" to take a site away or bring it back.`);
-  console.log(`Sites: ${names.join(', ')}`);
+function steerSitesFromTerminal(preview) {
+  console.log(`Type "stop <site>" or "start <site>" to take a site away or bring it back,`);
+  console.log(
+    `or POST ${preview.urls.app}/__control/stop?site=<site> (and start) without a terminal.`,
+  );
+  console.log(`Sites: ${Object.keys(preview.sites.urls).join(', ')}`);
   readline.createInterface({ input: process.stdin }).on('line', async (line) => {
-    const [command, name = ''] = line.trim().split(/\s+/);
-    if ((command !== 'stop' && command !== 'start') || !names.includes(name)) {
-      console.log(`Not understood: "${line}". Type "stop <site>" or "start <site>".`);
-      return;
-    }
-    const site = /** @type {import('../site/sites').SiteName} */ (name);
-    await (command === 'stop' ? sites.stop(site) : sites.start(site));
-    console.log(`${name} ${command === 'stop' ? 'stopped' : 'started'}: ${sites.urls[site]}`);
+    const [command = '', name = ''] = line.trim().split(/\s+/);
+    console.log((await switchSite(preview.sites, command, name)).text);
   });
 }
 
@@ -46,7 +43,7 @@ async function main() {
   for (const [name, url] of Object.entries(preview.urls)) console.log(`${name}: ${url}`);
   // The site's session cookie reaches the framed site only when both are on the same site.
   console.log(`\nOpen the preview at ${preview.urls.app}/ (on 127.0.0.1, not localhost).`);
-  steerSitesFromTerminal(preview.sites);
+  steerSitesFromTerminal(preview);
   const stop = () => void preview.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -7,6 +7,7 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { startAppServer } = require('./appServer');
+const { switchSite } = require('./siteSwitch');
 const { startCrashReports } = require('../crash-reports/crashReports');
 const { startPushBackend } = require('../push-backend/pushBackend');
 const { startRelay } = require('../relay/relay');
@@ -141,9 +142,16 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
     return server;
   };
   const close = () => Promise.all(started.map((server) => server.close())).then(() => undefined);
+  /** @type {Awaited<ReturnType<typeof startSites>> | undefined} */
+  let running;
+  /** @type {import('./appServer').Control} */
+  const control = async (action, params) =>
+    running
+      ? switchSite(running, action, params.get('site') ?? '')
+      : { status: 503, text: 'The sites are starting.' };
   try {
     // The app's origin first: the sites' pages talk only to it.
-    const app = await track(startAppServer({ dir: webDir, port: ports.app }));
+    const app = await track(startAppServer({ dir: webDir, port: ports.app, control }));
     const [sites, pushBackend, relay, crashReports] = await Promise.all([
       track(startSites({ ports, appOrigin: app.url })),
       track(
@@ -161,6 +169,7 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
       ),
       track(startCrashReports({ port: ports.crashReports })),
     ]);
+    running = sites;
     const urls = {
       ...sites.urls,
       app: app.url,
