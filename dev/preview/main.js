@@ -3,20 +3,23 @@
 // ports of the build settings (defaults: the app on http://127.0.0.1:8410, the brand site on
 // 8400, push back end 8401, relay 8402, crash reports 8403, login service 8404, the sibling
 // brands 8405 and 8406, the partner sites 8407 and 8408).
+const fs = require('node:fs');
 const path = require('node:path');
 const readline = require('node:readline');
 
 const {
   DEV_PUSH_API_TOKEN,
   buildSettingsFor,
-  buildWebBundle,
   previewPortsFromEnv,
   startPreview,
 } = require('./preview');
+const { buildWhenChanged } = require('./reusedBuild');
 const { switchSite } = require('./siteSwitch');
 
 /* global __dirname */
-const WEB_DIR = path.join(__dirname, '..', '..', 'dist', 'web');
+const ROOT = path.join(__dirname, '..', '..');
+const WEB_DIR = path.join(ROOT, 'dist', 'web');
+const ENV_FILE = path.join(ROOT, '.env');
 
 /**
  * Lines typed into the terminal stop a site and start it again ("stop brandSite"), as the
@@ -36,9 +39,11 @@ function steerSitesFromTerminal(preview) {
 }
 
 async function main() {
+  // Expo's CLI reads .env into the build; the stand-ins take their ports from the same file.
+  if (fs.existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
   const ports = previewPortsFromEnv(process.env);
   const pushApiToken = process.env.PUSH_API_TOKEN || DEV_PUSH_API_TOKEN;
-  await buildWebBundle({ outputDir: WEB_DIR, settings: buildSettingsFor(ports, pushApiToken) });
+  await buildWhenChanged({ outputDir: WEB_DIR, settings: buildSettingsFor(ports, pushApiToken) });
   const preview = await startPreview({ webDir: WEB_DIR, ports, pushApiToken, log: console.log });
   for (const [name, url] of Object.entries(preview.urls)) console.log(`${name}: ${url}`);
   // The site's session cookie reaches the framed site only when both are on the same site.
