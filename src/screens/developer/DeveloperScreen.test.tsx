@@ -9,9 +9,11 @@ import { tidrandConfig } from '@/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
 
+import { expectConsole } from '../../../jest/consoleGuard';
 import { runPushBackend } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderStack } from '../../../jest/renderStack';
+import { ASKED_FOR_CRASH } from './ShowCrashScreen';
 
 runPushBackend();
 
@@ -37,7 +39,7 @@ beforeEach(async () => {
 });
 
 describe('DeveloperScreen', () => {
-  it('shows its heading and the three tools', async () => {
+  it('shows its heading and the four tools', async () => {
     await renderDeveloper();
 
     expect(screen.getByRole('header', { name: 'Developer Menu' })).toBeOnTheScreen();
@@ -45,6 +47,7 @@ describe('DeveloperScreen', () => {
       'Open the Link :',
       'Get push token of this device:',
       'Reset Onboarding:',
+      'Crash Screen:',
     ]) {
       expect(screen.getByText(label)).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
     }
@@ -193,5 +196,26 @@ describe('the developer screen in a development build', () => {
     await app.unmount();
     await renderApp();
     expect(await screen.findByText(tourTitle)).toBeOnTheScreen();
+  });
+});
+
+describe('the crash screen, asked for', () => {
+  it('takes the tab\'s place and is reported; "Start på nytt" draws the tab afresh', async () => {
+    expectConsole('error', new RegExp(ASKED_FOR_CRASH));
+    await renderApp();
+    await screen.findByTestId('tab-bar');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Mer' }));
+    await fireEvent.press(button('Innstillinger'));
+    await fireEvent.press(button('Developer menu'));
+
+    await fireEvent.press(button('Show the crash screen'));
+
+    expect(await screen.findByText('Noe gikk galt')).toBeOnTheScreen();
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: ASKED_FOR_CRASH }),
+    );
+    await fireEvent.press(button('Start på nytt'));
+    expect(await screen.findByRole('button', { name: 'Innstillinger' })).toBeOnTheScreen();
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
   });
 });

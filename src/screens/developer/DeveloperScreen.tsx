@@ -8,6 +8,7 @@ import { HeadingRow } from '@/shared/ui/list';
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';
 import { ResetOnboarding } from './ResetOnboarding';
+import { ShowCrashScreen } from './ShowCrashScreen';
 
 type Props = { navigation: TabScreenNavigation };
 
@@ -29,6 +30,7 @@ export function DeveloperScreen({ navigation }: Props) {
         isOnboardingReset={isOnboardingReset}
         resetOnboarding={() => void resetOnboarding()}
       />
+      <ShowCrashScreen />
     </ScrollView>
   );
 }
