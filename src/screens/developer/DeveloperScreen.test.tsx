@@ -9,11 +9,11 @@ import { tidrandConfig } from '@/brands/tidrand/config';
 import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
 
+import { ASKED_FOR_CRASH } from './ShowCrashScreen';
 import { expectConsole } from '../../../jest/consoleGuard';
 import { runPushBackend } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderStack } from '../../../jest/renderStack';
-import { ASKED_FOR_CRASH } from './ShowCrashScreen';
 
 runPushBackend();
 
