@@ -4,6 +4,7 @@
 // and the crash-reporting service). `npm start` runs it on the ports of the build settings; the
 // browser journeys in e2e/ run it on free ports.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { startAppServer } = require('./appServer');
@@ -106,16 +107,20 @@ const EXPORT_ENV = {
 
 /**
  * Exports the app for the browser, offline. The bundler's cache is cleared first: it would
- * otherwise keep build settings inlined by an earlier build.
+ * otherwise keep build settings inlined by an earlier build. It is the build's own, beside
+ * its folder (Expo's Metro config keeps it in TMPDIR): in the machine's shared one, builds for
+ * other settings running at the same time (the journeys', other checkouts') inlined theirs.
  * @param {{ outputDir: string, settings: Record<string, string>, quiet?: boolean }} options
  * @returns {Promise<void>}
  */
 function buildWebBundle({ outputDir, settings, quiet = false }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const cacheDir = `${path.resolve(ROOT, outputDir)}.cache`;
+  fs.mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...settings, ...EXPORT_ENV },
+      env: { ...process.env, ...settings, ...EXPORT_ENV, TMPDIR: cacheDir },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
