@@ -20,6 +20,8 @@ const SOURCES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
+  // How the preview builds: the export's flags and the settings it gives.
+  'dev/preview/preview.js',
 ];
 
 /** @param {string} root @param {string} name @returns {string[]} files, relative to root */
