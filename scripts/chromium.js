@@ -86,7 +86,7 @@ function packagedChromium() {
 }
 
 /**
- * @param {Record<string, string | undefined>} [env] the environment to read CHROMIUM_PATH and PATH from
+ * @param {Record<string, string | undefined>} [env] where CHROMIUM_PATH and PATH are read
  * @returns {Promise<FoundChromium>}
  */
 async function findChromium(env = process.env) {
@@ -102,11 +102,11 @@ const runsAsRoot = process.getuid?.() === 0;
 /**
  * Starts the browser that findChromium finds, headless. The sandbox only goes off where it
  * cannot work.
- * @param {{ args?: string[], env?: Record<string, string | undefined> }} [options] further flags
+ * @param {{ args?: string[] }} [options] further flags
  * @returns {Promise<import('playwright-core').Browser>}
  */
-async function launchChromium({ args = [], env = process.env } = {}) {
-  const { path: executablePath } = await findChromium(env);
+async function launchChromium({ args = [] } = {}) {
+  const { path: executablePath } = await findChromium();
   const launch = () =>
     chromium.launch({
       executablePath,
@@ -114,8 +114,8 @@ async function launchChromium({ args = [], env = process.env } = {}) {
       chromiumSandbox: !runsAsRoot,
       args: [...args, ...(runsAsRoot ? ['--no-sandbox'] : [])],
     });
-  // A process that forked while another one wrote the file holds it open for writing until its
-  // child starts: a start in that moment fails with ETXTBSY, and the next one does not.
+  // A child forked while the file was being written holds it open for writing until the child
+  // runs its own program: a start in that moment fails with ETXTBSY, and a later one does not.
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await launch();
