@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
+import * as buildSettingsModule from '@/config/buildSettings';
 import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
 
@@ -200,6 +201,17 @@ describe('the developer screen in a development build', () => {
 });
 
 describe('the crash screen, asked for', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is not offered in a production build', async () => {
+    jest.replaceProperty(buildSettingsModule, 'isProductionBuild', true);
+    await renderDeveloper();
+
+    expect(screen.getByText('Reset Onboarding:')).toBeOnTheScreen();
+    expect(screen.queryByText('Crash Screen:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show the crash screen' })).toBeNull();
+  });
+
   it('takes the tab\'s place and is reported; "Start på nytt" draws the tab afresh', async () => {
     expectConsole('error', new RegExp(ASKED_FOR_CRASH));
     await renderApp();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { isProductionBuild } from '@/config/buildSettings';
 import type { TabScreenNavigation } from '@/routes';
 import { useResetOnboarding } from '@/screens/onboarding';
 import { HeadingRow } from '@/shared/ui/list';
@@ -30,7 +31,7 @@ export function DeveloperScreen({ navigation }: Props) {
         isOnboardingReset={isOnboardingReset}
         resetOnboarding={() => void resetOnboarding()}
       />
-      <ShowCrashScreen />
+      {isProductionBuild ? null : <ShowCrashScreen />}
     </ScrollView>
   );
 }
