@@ -1,11 +1,25 @@
-import { existsSync } from 'fs';
-import { basename } from 'path';
+import { execFile } from 'child_process';
+import { copyFileSync, existsSync, mkdtempSync } from 'fs';
+import { tmpdir } from 'os';
+import { basename, join } from 'path';
+import { promisify } from 'util';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 
 import appConfig from './app.config';
 import firebaseJson from './firebase.json';
 import { productionEnv } from './jest/productionEnv';
+
+/** The config as `expo config` prints it, in a process of its own with only `env`. */
+async function expoConfig(env: Record<string, string | undefined>) {
+  const childEnv = { NODE_ENV: 'production' as const, PATH: process.env.PATH, ...env };
+  const { stdout } = await promisify(execFile)(
+    join(__dirname, 'node_modules/.bin/expo'),
+    ['config', '--json'],
+    { cwd: __dirname, env: { ...childEnv, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  return JSON.parse(stdout) as { android?: { versionCode?: number } };
+}
 
 function configWith(env: Record<string, string | undefined>) {
   const saved = process.env;
@@ -30,6 +44,42 @@ describe('app config', () => {
     const config = configWith(productionEnv);
     expect(config.extra).toMatchObject({ appEnv: 'production', pushApiToken: 'ab'.repeat(32) });
     expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+    expect(config.android?.versionCode).toBe(42);
+  });
+
+  it('`expo config` gives a production build the version code it is given, and fails without one', async () => {
+    await expect(expoConfig(productionEnv)).resolves.toMatchObject({
+      android: { versionCode: 42 },
+    });
+    await expect(expoConfig({ ...productionEnv, ANDROID_VERSION_CODE: undefined })).rejects.toThrow(
+      'Missing build setting ANDROID_VERSION_CODE',
+    );
+  });
+
+  it.each(['0', '-3', '4.2', '42a', ' 42', '0x2a', '2100000001'])(
+    'refuses the version code %j, naming it',
+    (code) => {
+      for (const env of [productionEnv, { ANDROID_VERSION_CODE: code }]) {
+        expect(() => configWith({ ...env, ANDROID_VERSION_CODE: code })).toThrow(
+          'Build setting ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000.',
+        );
+      }
+    },
+  );
+
+  it('a development build counts version 1 unless it is given another', () => {
+    expect(configWith({}).android?.versionCode).toBe(1);
+    expect(configWith({ ANDROID_VERSION_CODE: '7' }).android?.versionCode).toBe(7);
+  });
+
+  it('a production build refuses the repository’s fake Firebase file, wherever it lies', () => {
+    const copy = join(mkdtempSync(join(tmpdir(), 'firebase-')), 'google-services.json');
+    copyFileSync(join(__dirname, 'dev/google-services.json'), copy);
+    for (const file of ['./dev/google-services.json', copy]) {
+      expect(() => configWith({ ...productionEnv, GOOGLE_SERVICES_FILE: file })).toThrow(
+        "Build setting GOOGLE_SERVICES_FILE names the repository's fake Firebase project (fake-local-project)",
+      );
+    }
   });
 
   it.each(Object.keys(productionEnv).filter((name) => name !== 'APP_ENV'))(
@@ -105,7 +155,11 @@ describe('app config', () => {
     expect(notifications?.[1].sounds.map((sound) => basename(sound))).toContain(
       tidrandConfig.push.android?.notificationChannel.sound,
     );
-    expect(plugins).toContain('./plugins/withLinkQueries');
+    // The manifest queries the brand record's one list of link schemes.
+    expect(plugins).toContainEqual([
+      './plugins/withLinkQueries',
+      { schemes: tidrandConfig.android.queriedLinkSchemes },
+    ]);
   });
 
   it('draws notifications that the system shows on the brand’s channel', () => {
@@ -119,6 +173,6 @@ describe('app config', () => {
     [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_PROJECT: 'tidrand' }, 'SENTRY_ORG'],
     [{ SENTRY_AUTH_TOKEN: 'token', SENTRY_ORG: 'orvik' }, 'SENTRY_PROJECT'],
   ])('a release setting without its companion fails naming it: %j', (env, missing) => {
-    expect(() => configWith(env)).toThrow(`Build setting ${missing} is needed with`);
+    expect(() => configWith(env)).toThrow(`Missing build setting ${missing}: `);
   });
 });

@@ -1,8 +1,11 @@
+import { existsSync, readFileSync } from 'fs';
 import { resolve } from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './src/brands/tidrand/assets/identity.json';
+// The brand record's list (its `android.queriedLinkSchemes`), read here without the app's code.
+import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
 
 const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
 
@@ -92,6 +95,43 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
   return settings;
 }
 
+/** The largest version code that the store takes. */
+const MAX_VERSION_CODE = 2_100_000_000;
+
+/**
+ * The store's version code: higher than that of every earlier upload, since the store takes
+ * each code once. Local builds without it are 1.
+ */
+function versionCode(appEnv: AppEnv): number {
+  const given = process.env.ANDROID_VERSION_CODE;
+  if (!given) {
+    if (appEnv !== 'production') return 1;
+    throw new Error('Missing build setting ANDROID_VERSION_CODE: a production build needs it.');
+  }
+  if (!/^[1-9][0-9]*$/.test(given) || Number(given) > MAX_VERSION_CODE) {
+    throw new Error(
+      `Build setting ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}.`,
+    );
+  }
+  return Number(given);
+}
+
+/** The repository's Firebase project, which exists nowhere: a release with it gets no push. */
+const FAKE_FIREBASE_PROJECT = 'fake-local-project';
+
+function requireRealFirebaseFile(file: string): void {
+  const path = resolve(file);
+  const project = existsSync(path)
+    ? (JSON.parse(readFileSync(path, 'utf8')) as { project_info?: { project_id?: string } })
+        .project_info?.project_id
+    : undefined;
+  if (project === FAKE_FIREBASE_PROJECT) {
+    throw new Error(
+      `Build setting GOOGLE_SERVICES_FILE names the repository's fake Firebase project (${FAKE_FIREBASE_PROJECT}): a production build needs the brand's own file.`,
+    );
+  }
+}
+
 const ASSETS = './src/brands/tidrand/assets';
 // The wordmark inside the middle circle, which both the launcher and the splash mask to.
 const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
@@ -101,14 +141,20 @@ type Plugins = NonNullable<ExpoConfig['plugins']>;
 /** A setting that must come with another one that was given. */
 function requiredWith(given: string, name: string): string {
   const value = process.env[name];
-  if (!value) throw new Error(`Build setting ${name} is needed with ${given}.`);
+  if (!value) throw new Error(`Missing build setting ${name}: ${given} needs it.`);
   return value;
 }
 
-/** The release build is signed with the brand's key when its keystore is given. */
-function releaseSigning(): Plugins {
+/**
+ * The release build is signed with the brand's key when its keystore is given; a production
+ * build needs it (with the template's debug key, neither the store nor App Links accept it).
+ */
+function releaseSigning(appEnv: AppEnv): Plugins {
   const storeFile = process.env.ANDROID_KEYSTORE_FILE;
-  if (!storeFile) return [];
+  if (!storeFile) {
+    if (appEnv !== 'production') return [];
+    throw new Error('Missing build setting ANDROID_KEYSTORE_FILE: a production build needs it.');
+  }
   const keyAlias = requiredWith('ANDROID_KEYSTORE_FILE', 'ANDROID_KEY_ALIAS');
   return [['./plugins/withReleaseSigning', { storeFile: resolve(storeFile), keyAlias }]];
 }
@@ -149,6 +195,7 @@ function brandSiteLinks(brandSiteOrigin: string): IntentFilter {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv: AppEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
   const { googleServicesFile, ...settings } = readSettings(appEnv);
+  if (appEnv === 'production') requireRealFirebaseFile(googleServicesFile);
   const extra: BuildSettings = { appEnv, ...settings };
 
   return {
@@ -163,7 +210,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: `${ASSETS}/icon.png`,
     android: {
       package: 'no.tr.app',
-      versionCode: 1,
+      versionCode: versionCode(appEnv),
       // The stored login, the device token and the web view's cookies stay off device backups.
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
@@ -193,12 +240,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           sounds: [`${ASSETS}/notification.wav`],
         },
       ],
-      './plugins/withLinkQueries',
+      ['./plugins/withLinkQueries', { schemes: queriedLinkSchemes }],
       './plugins/withNoDeviceTransfer',
       './plugins/withSingleMessagingService',
       './plugins/withNightModeAtStart',
       './plugins/withProductionReleaseOnly',
-      ...releaseSigning(),
+      './plugins/withReleaseMinify',
+      ...releaseSigning(appEnv),
       ...crashSymbolsUpload(),
     ],
     extra,

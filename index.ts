@@ -1,21 +1,19 @@
-import 'react-native-url-polyfill/auto';
-
+// A message to a closed app runs this bundle in the messaging library's headless task, which
+// asks for the background handler at once and never draws the root view. So the handler is
+// set first, and the app (crash reporting and the splash screen included) loads only with the
+// root view's first drawing.
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { buildSettings } from '@/config/buildSettings';
-import { createAppNavigator } from '@/navigation/createAppNavigator';
-import { modalPrompts } from '@/navigation/modalPrompts';
-import { screenMap } from '@/navigation/screenMap';
-import { AppWrapper } from '@/shell/AppWrapper';
-import { initSentry } from '@/shell/sentry';
-import { holdSplashScreen } from '@/shell/splashScreen';
+import { ignoreBackgroundMessages } from '@/push/backgroundMessages';
 
-holdSplashScreen();
+ignoreBackgroundMessages();
 
-const AppNavigator = createAppNavigator(screenMap);
+/** The root view, as the entry registers it. */
+export function Main() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first drawing
+  const { AppRoot } = require('@/navigation/AppRoot') as typeof import('@/navigation/AppRoot');
+  return createElement(AppRoot);
+}
 
-// Development builds report under their own environment, apart from the releases' reports.
-initSentry(buildSettings.sentryDsn, buildSettings.appEnv);
-
-registerRootComponent(() => createElement(AppWrapper, { AppNavigator, modalPrompts }));
+registerRootComponent(Main);

@@ -51,7 +51,7 @@ function measureDispatch() {
     onCookie: () => {
       cookies += 1;
     },
-    setLoggedIn: () => {},
+    setLoggedIn: () => false,
   });
   let parsed = 0;
   const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);

@@ -130,3 +130,26 @@ it('hands a partner link to the system and keeps a form post on its screen', asy
   await thanks.getByRole('heading', { name: 'Takk for tipset!' }).waitFor();
   expect(await app.pageViewCount()).toBe(2);
 });
+
+it('loads the redirect of an ad frame in its frame: no screen, no other app', async () => {
+  const app = await journey.open();
+  const { partnerSite, partnerTracking } = journey.preview().urls;
+  const front = await app.pageViewAt(site('/'));
+  const articlePath = '/sport/i/slik-tipper-du-helgens-toppkamper';
+  await front.locator(`a.teaser[href="${articlePath}"]`).click();
+  const article = await app.pageViewAt(site(articlePath));
+  await article.waitForLoadState('load');
+  const adFrame = article.childFrames().find((frame) => frame.url() === `${partnerSite}/`);
+  if (!adFrame) throw new Error('The article shows no ad frame');
+
+  // The ad sends itself on to its tracking host without a tap, as ad frames do.
+  const redirect = `${partnerTracking}/klikk?kampanje=annonse`;
+  await adFrame.evaluate((to) => location.assign(to), redirect);
+
+  await adFrame.waitForURL(redirect);
+  await app.pageViewAt(site(articlePath));
+  expect(await app.pageViewCount()).toBe(2);
+  expect(app.context.pages()).toHaveLength(1);
+  await adFrame.locator('h1').scrollIntoViewIfNeeded();
+  await app.screenshot('ad-frame');
+});

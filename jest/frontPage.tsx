@@ -20,10 +20,9 @@ const messaging = getMessaging();
 export const receivedListener = Notifications.addNotificationReceivedListener as jest.Mock;
 export const channelDeletion = Notifications.deleteNotificationChannelAsync as jest.Mock;
 export const channelCreation = Notifications.setNotificationChannelAsync as jest.Mock;
-/** The messaging client's steps: background taps, background messages, the starting tap. */
+/** The messaging client's steps: background taps, then the starting tap. */
 export const messagingSteps = [
   messaging.onNotificationOpenedApp,
-  messaging.setBackgroundMessageHandler,
   messaging.getInitialNotification,
 ] as jest.Mock[];
 

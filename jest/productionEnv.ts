@@ -1,4 +1,4 @@
-/** The build settings of a production build, all fake. */
+/** The build settings of a production build, with its version code and upload key; all fake. */
 export const productionEnv = {
   APP_ENV: 'production',
   BRAND_SITE_ORIGIN: 'https://www.tidrand.example',
@@ -14,4 +14,7 @@ export const productionEnv = {
   PARTNER_SITE_ORIGIN: 'https://partner.example',
   PARTNER_TRACKING_ORIGIN: 'https://track.partner.example',
   GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+  ANDROID_VERSION_CODE: '42',
+  ANDROID_KEYSTORE_FILE: '/keys/tidrand-upload.jks',
+  ANDROID_KEY_ALIAS: 'upload',
 };

@@ -3,6 +3,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { installConsoleGuard } from './consoleGuard';
+import { installNativeLayout } from './nativeLayout';
 
 // A whole-app render with a cold transform cache on a machine whose every core is busy takes
 // several seconds; these hold there, and a test that hangs still fails.
@@ -10,6 +11,7 @@ jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 installConsoleGuard();
+installNativeLayout();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { dirname, join } from 'path';
 
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
 import { productionEnv } from '../jest/productionEnv';
@@ -12,13 +13,23 @@ const firebaseJson = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.jso
   'react-native'
 ];
 
-/** A release build's settings, with the upload key and the crash-reporting token; all fake. */
+/**
+ * A Firebase client file for the release build: the repository's fake one under another
+ * project, since a production build refuses the repository's own.
+ */
+function releaseFirebaseFile(): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'firebase-')), 'google-services.json');
+  const client = JSON.parse(readFileSync(join(__dirname, '../dev/google-services.json'), 'utf8'));
+  client.project_info.project_id = 'tidrand-release-test';
+  writeFileSync(file, JSON.stringify(client));
+  return file;
+}
+
+/** A release build's settings, with the crash-reporting token; all fake. */
 const releaseEnv = {
   ...productionEnv,
-  // Prebuild copies the Firebase client file: the repository's fake one.
-  GOOGLE_SERVICES_FILE: './dev/google-services.json',
-  ANDROID_KEYSTORE_FILE: '/keys/tidrand-upload.jks',
-  ANDROID_KEY_ALIAS: 'upload',
+  // Prebuild copies the Firebase client file.
+  GOOGLE_SERVICES_FILE: releaseFirebaseFile(),
   SENTRY_AUTH_TOKEN: 'fake-upload-token',
   SENTRY_ORG: 'orvik',
   SENTRY_PROJECT: 'tidrand-android',
@@ -32,6 +43,7 @@ beforeAll(async () => {
 afterAll(() => {
   development?.remove();
   release?.remove();
+  rmSync(dirname(releaseEnv.GOOGLE_SERVICES_FILE), { recursive: true, force: true });
 });
 
 describe('the generated Android project', () => {
@@ -97,10 +109,32 @@ describe('the generated Android project', () => {
     expect(manifest).not.toContain('default_notification_channel_id');
   });
 
-  it('stops a release build without APP_ENV=production', () => {
-    expect(development.read(BUILD_GRADLE)).toContain(
-      "if (buildsRelease && (System.getenv('APP_ENV') != 'production'))",
-    );
+  it('records the prebuild’s APP_ENV for the release gate, which also refuses the debug key', () => {
+    for (const [project, appEnv] of [
+      [development, 'development'],
+      [release, 'production'],
+    ] as const) {
+      const gradle = project.read(BUILD_GRADLE);
+      expect(gradle).toContain(`def prebuildAppEnv = "${appEnv}"`);
+      for (const when of [
+        "System.getenv('APP_ENV') != 'production'",
+        "prebuildAppEnv != 'production'",
+        "android.buildTypes.release.signingConfig?.name == 'debug'",
+      ]) {
+        expect(gradle).toContain(`    if (${when}) throw new GradleException(`);
+      }
+    }
+  });
+
+  it('gives the release build its version code, and R8', () => {
+    expect(development.read(BUILD_GRADLE)).toContain('versionCode 1\n');
+    expect(release.read(BUILD_GRADLE)).toContain('versionCode 42\n');
+    for (const project of [development, release]) {
+      expect(project.read(BUILD_GRADLE)).toContain('minifyEnabled enableMinifyInReleaseBuilds');
+      expect(project.read('gradle.properties')).toContain(
+        'android.enableMinifyInReleaseBuilds=true',
+      );
+    }
   });
 
   it('signs and uploads crash symbols only when the key and the token are given', () => {

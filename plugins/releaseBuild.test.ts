@@ -48,17 +48,29 @@ describe('the release build', () => {
     );
   });
 
-  it('stops without APP_ENV=production, for the app’s release tasks only', () => {
-    const gradle = addProductionCheck(TEMPLATE);
+  it('stops unless the prebuild and Gradle both had APP_ENV=production, or with the debug key', () => {
+    const gradle = addProductionCheck(TEMPLATE, 'development');
     expect(gradle.startsWith(TEMPLATE.trimEnd())).toBe(true);
     expect(gradle).toContain("it.project == project && it.name.contains('Release')");
-    expect(gradle).toContain("System.getenv('APP_ENV') != 'production'");
-    expect(gradle).toContain('throw new GradleException("A release build needs APP_ENV=production');
+    expect(gradle).toContain('def prebuildAppEnv = "development"');
+    for (const [when, message] of [
+      ["System.getenv('APP_ENV') != 'production'", 'A release build needs APP_ENV=production'],
+      [
+        "prebuildAppEnv != 'production'",
+        'This android/ folder was written by a prebuild with APP_ENV=development',
+      ],
+      [
+        "android.buildTypes.release.signingConfig?.name == 'debug'",
+        'The release build is signed with the debug key: prebuild with ANDROID_KEYSTORE_FILE',
+      ],
+    ]) {
+      expect(gradle).toContain(`    if (${when}) throw new GradleException("${message}`);
+    }
   });
 
   it.each([
     ['signing', (gradle: string) => addReleaseSigning(gradle, KEY)],
-    ['production check', addProductionCheck],
+    ['production check', (gradle: string) => addProductionCheck(gradle, 'production')],
   ])('adds the %s once when run again on its own result', (_, change) => {
     const once = change(TEMPLATE);
     expect(change(once)).toBe(once);

@@ -2,18 +2,23 @@
 // Shared by the plugins that edit the app's build.gradle for release builds.
 
 /**
- * Gradle lines that stop a build of the app's release variant, when `condition` (Groovy)
- * holds, with `message`.
- * @param {string} condition
- * @param {string} message
+ * @typedef {{ when: string, message: string }} ReleaseCheck A Groovy condition that stops the
+ * release build with the message when it holds.
  */
-const stopReleaseWhen = (condition, message) =>
+
+/**
+ * Gradle lines that stop a build of the app's release variant at the first check that holds.
+ * @param {ReleaseCheck[]} checks
+ */
+const stopReleaseWhen = (checks) =>
   [
     'gradle.taskGraph.whenReady { graph ->',
     "    def buildsRelease = graph.allTasks.any { it.project == project && it.name.contains('Release') }",
-    `    if (buildsRelease && (${condition})) {`,
-    `        throw new GradleException(${JSON.stringify(message)})`,
-    '    }',
+    '    if (!buildsRelease) return',
+    ...checks.map(
+      ({ when, message }) =>
+        `    if (${when}) throw new GradleException(${JSON.stringify(message)})`,
+    ),
     '}',
   ].join('\n');
 

@@ -1,10 +1,9 @@
 // @ts-check
-// Android 11 and later answer "can this be opened?" (Linking.canOpenURL) only for the kinds of
-// link that the app declares in its manifest's <queries>. The page view asks before it hands
-// mail, phone, text and map links to the system: the app queries the schemes it hands over.
+// Android 11 and later show an app only the other apps that take the kinds of link its
+// manifest's <queries> name: "can this be opened?" (Linking.canOpenURL) answers for those only.
+// The schemes come from the brand record (app.config.ts passes them); opening a link never asks
+// first, the system decides.
 const { withAndroidManifest } = require('expo/config-plugins');
-
-const QUERIED_SCHEMES = require('../src/shell/appLinkSchemes.json');
 
 /**
  * @typedef {import('expo/config-plugins').AndroidManifest} AndroidManifest
@@ -23,26 +22,26 @@ const schemesOf = (intent) => (intent.data ?? []).map((data) => data.$['android:
 /**
  * Adds a VIEW query for each scheme that the manifest does not query yet; keeps the rest.
  * @param {AndroidManifest} androidManifest
+ * @param {readonly string[]} schemes
  * @returns {AndroidManifest}
  */
-function addLinkQueries(androidManifest) {
+function addLinkQueries(androidManifest, schemes) {
   const { manifest } = androidManifest;
   const queries = manifest.queries ?? [];
   const queried = new Set(queries.flatMap((query) => (query.intent ?? []).flatMap(schemesOf)));
-  const missing = QUERIED_SCHEMES.filter((scheme) => !queried.has(scheme));
+  const missing = schemes.filter((scheme) => !queried.has(scheme));
   if (missing.length > 0) {
     manifest.queries = [...queries, { intent: missing.map(viewIntent) }];
   }
   return androidManifest;
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withLinkQueries = (config) =>
+/** @type {import('expo/config-plugins').ConfigPlugin<{ schemes: readonly string[] }>} */
+const withLinkQueries = (config, { schemes }) =>
   withAndroidManifest(config, (modConfig) => {
-    modConfig.modResults = addLinkQueries(modConfig.modResults);
+    modConfig.modResults = addLinkQueries(modConfig.modResults, schemes);
     return modConfig;
   });
 
 module.exports = withLinkQueries;
 module.exports.addLinkQueries = addLinkQueries;
-module.exports.QUERIED_SCHEMES = QUERIED_SCHEMES;

@@ -1,6 +1,10 @@
 import type { AndroidManifest } from 'expo/config-plugins';
 
-import { addLinkQueries, QUERIED_SCHEMES } from './withLinkQueries';
+import { tidrandConfig } from '@/brands/tidrand/config';
+
+import { addLinkQueries } from './withLinkQueries';
+
+const { queriedLinkSchemes } = tidrandConfig.android;
 
 /** The manifest's queries as the bare template has them: https links to browsers. */
 function templateManifest(): AndroidManifest {
@@ -29,7 +33,7 @@ const queriedSchemes = (manifest: AndroidManifest) =>
 
 describe('the manifest queries of the link schemes', () => {
   it('adds a view query per scheme and keeps the template’s', () => {
-    expect(queriedSchemes(addLinkQueries(templateManifest()))).toEqual([
+    expect(queriedSchemes(addLinkQueries(templateManifest(), queriedLinkSchemes))).toEqual([
       'https',
       'mailto',
       'tel',
@@ -37,12 +41,11 @@ describe('the manifest queries of the link schemes', () => {
       'maps',
       'geo',
     ]);
-    expect(QUERIED_SCHEMES).toEqual(['mailto', 'tel', 'sms', 'maps', 'geo']);
   });
 
   it('adds nothing twice when run again on its own result', () => {
-    const once = addLinkQueries(templateManifest());
-    const twice = addLinkQueries(structuredClone(once));
+    const once = addLinkQueries(templateManifest(), queriedLinkSchemes);
+    const twice = addLinkQueries(structuredClone(once), queriedLinkSchemes);
     expect(twice).toEqual(once);
   });
 });

@@ -43,10 +43,12 @@ function addReleaseSigning(buildGradle, key) {
   return appendOnce(
     signed,
     'release-signing-passwords',
-    stopReleaseWhen(
-      PASSWORDS.map((name) => `!System.getenv('${name}')`).join(' || '),
-      `Release signing needs ${PASSWORDS.join(' and ')} in the environment.`,
-    ),
+    stopReleaseWhen([
+      {
+        when: PASSWORDS.map((name) => `!System.getenv('${name}')`).join(' || '),
+        message: `Release signing needs ${PASSWORDS.join(' and ')} in the environment.`,
+      },
+    ]),
   );
 }
 

@@ -19,7 +19,8 @@ const { switchSite } = require('./siteSwitch');
 /* global __dirname */
 const ROOT = path.join(__dirname, '..', '..');
 const WEB_DIR = path.join(ROOT, 'dist', 'web');
-const ENV_FILE = path.join(ROOT, '.env');
+// As Expo's CLI loads them into the build, the nearer first: a value already set stays.
+const ENV_FILES = ['.env.local', '.env'].map((name) => path.join(ROOT, name));
 
 /**
  * Lines typed into the terminal stop a site and start it again ("stop brandSite"), as the
@@ -39,8 +40,8 @@ function steerSitesFromTerminal(preview) {
 }
 
 async function main() {
-  // Expo's CLI reads .env into the build; the stand-ins take their ports from the same file.
-  if (fs.existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
+  // The stand-ins take their ports from the same files as the build its addresses.
+  for (const file of ENV_FILES) if (fs.existsSync(file)) process.loadEnvFile(file);
   const ports = previewPortsFromEnv(process.env);
   const pushApiToken = process.env.PUSH_API_TOKEN || DEV_PUSH_API_TOKEN;
   await buildWhenChanged({ outputDir: WEB_DIR, settings: buildSettingsFor(ports, pushApiToken) });

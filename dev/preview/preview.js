@@ -97,13 +97,8 @@ function buildSettingsFor(ports, pushApiToken) {
   };
 }
 
-/** The export settings of `npm run build:android` too: offline, with Expo's tree shaking. */
-const EXPORT_ENV = {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+/** The export settings of `npm run build:android` too: offline (tree shaking comes from .env). */
+const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
 /**
  * Exports the app for the browser, offline. The bundler's cache is cleared first: it would

@@ -75,7 +75,7 @@ function articlePageMaker({ origin, partnerSiteOrigin, partnerTrackingOrigin }) 
       </ul>
       <figure class="ad-slot">
         <figcaption>Annonse</figcaption>
-        <iframe src="about:blank" title="Annonse"></iframe>
+        <iframe src="${partnerSiteOrigin}/" title="Annonse"></iframe>
       </figure>
       <h2>Tips oss om saken</h2>
       ${tipsForm}

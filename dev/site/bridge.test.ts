@@ -30,18 +30,23 @@ type BridgeMessage = {
 declare global {
   interface Window {
     previewReceived: BridgeMessage[];
+    innerFrameReceived: BridgeMessage[];
+    ReactNativeWebView: { postMessage(data: string): void };
     previewSend(message: object): void;
   }
 }
 
 // A stand-in for the app preview: it shows each `frame` address in an iframe (the first is the
 // page view), records what the page view's bridge posts and answers "ready" with a load-time
-// script that reports itself.
+// script that reports itself. What frames inside the page view's page post it records apart.
 const HOST_PAGE = `<!doctype html><title>App</title><script>
   window.previewReceived = [];
+  window.innerFrameReceived = [];
   window.previewSend = (message) => frames[0].postMessage({ bridge: 'tidrand', ...message }, '*');
   addEventListener('message', (event) => {
-    if (event.source !== frames[0] || event.data?.bridge !== 'tidrand') return;
+    if (event.data?.bridge !== 'tidrand') return;
+    if (event.source?.parent === frames[0]) innerFrameReceived.push(event.data);
+    if (event.source !== frames[0]) return;
     previewReceived.push(event.data);
     if (event.data.type === 'ready') {
       previewSend({ type: 'loadScript', script: 'ReactNativeWebView.postMessage("load-time script")' });
@@ -260,6 +265,31 @@ it("passes the page's messages to the app with the page's address", async () => 
       message: `Slik tipper du helgens toppkamper ${article}`,
     },
   });
+});
+
+it('lets a frame inside the page post and ask before its navigations, and nothing more', async () => {
+  await openPreview([site('/sport/i/slik-tipper-du-helgens-toppkamper')]);
+  const adFrame = pageView().childFrames()[0];
+  if (!adFrame) throw new Error('The article shows no ad frame');
+  await adFrame.waitForLoadState('load');
+  const redirect = `${sites.urls.partnerTracking}/klikk`;
+
+  await adFrame.evaluate(() => window.ReactNativeWebView.postMessage('{"logout":true}'));
+  await adFrame.evaluate((to) => location.assign(to), redirect);
+
+  const received = await page.waitForFunction(() =>
+    window.innerFrameReceived.length >= 2 ? window.innerFrameReceived : undefined,
+  );
+  expect(await received.jsonValue()).toEqual([
+    {
+      bridge: 'tidrand',
+      type: 'message',
+      data: '{"logout":true}',
+      url: `${sites.urls.partnerSite}/`,
+    },
+    expect.objectContaining({ type: 'shouldStart', url: redirect, kind: 'location' }),
+  ]);
+  expect(await adFrame.evaluate(() => document.documentElement.className)).toBe('');
 });
 
 it('runs scripts only for the app window, not for other frames of either origin', async () => {

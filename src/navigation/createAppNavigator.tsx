@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { initSubscriptionLogic } from '@/push';
+import { initSubscriptionLogic, setUpNotificationChannel } from '@/push';
 import type { RootParamList } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import type { AppNavigatorProps } from '@/shell/AppNavigatorProps';
@@ -31,7 +31,8 @@ async function isTourDue(hasTour: boolean): Promise<boolean> {
 
 /**
  * The root: the tour (while it is due) above the main tabs. Drawn once the tour is decided and
- * the root is ready; the push subscriptions are brought up to date meanwhile, never waited for.
+ * the root is ready; the notification channel is set up and the push subscriptions are brought
+ * up to date meanwhile, never waited for.
  * Links from outside and the return to the front page are handled from here, for the whole run.
  */
 export const createAppNavigator = memoize((screenMap: ScreenMap) => {
@@ -48,6 +49,18 @@ export const createAppNavigator = memoize((screenMap: ScreenMap) => {
     useBackgroundRedirect('Home', navigationRef, config.frontPageRefreshTime);
     useBackgroundLinking(navigationRef);
     useInitialLinking(navigationRef);
+
+    useEffect(() => {
+      // From the first start on, so that notifications that come before the first front page
+      // (after a yes in the tour, say) go to the brand's channel, with its sound.
+      const android = config.push.android;
+      setUpNotificationChannel(
+        android?.notificationChannelsToDelete,
+        android?.notificationChannel,
+      ).catch(() => {
+        // The front page's installation meets the same outcome and stops there.
+      });
+    }, [config]);
 
     useEffect(() => {
       let current = true;

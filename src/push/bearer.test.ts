@@ -57,20 +57,21 @@ describe('fetchToken through getJWTToken', () => {
     expect(authRequests()).toHaveLength(10);
   });
 
-  it('fails a waiting authentication that a newer one of the same token replaced', async () => {
-    installFakeTimers();
-    backend().failNext(500, { path: AUTH });
-    const older = getJWTToken('tidrand', 'device-token', { refresh: true }).catch(
-      (error: unknown) => error,
-    );
-    await untilTimerPending();
-    const newer = await getJWTToken('tidrand', 'device-token', { refresh: true });
-    const error = new Error('Unexpected status code undefined for fetchToken');
-    await expect(older).resolves.toEqual(error);
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
-    expect(typeof newer).toBe('string');
-    expect(authRequests()).toHaveLength(2);
-  });
+  it.each([{ refresh: true }, { skipCache: true }, {}])(
+    'a lookup (%j) while the authentication of its token waits to be repeated shares it',
+    async (options) => {
+      installFakeTimers();
+      backend().failNext(500, { path: AUTH });
+      const older = getJWTToken('tidrand', 'device-token', { refresh: true });
+      await untilTimerPending();
+      const newer = getJWTToken('tidrand', 'device-token', options);
+      await jest.advanceTimersByTimeAsync(1000);
+      const bearer = await older;
+      await expect(newer).resolves.toBe(bearer);
+      expect(authRequests().map(({ status }) => status)).toEqual([500, 200]);
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports an answer without a bearer as unreadable', async () => {
     backend().failNext(200, { path: AUTH });

@@ -19,7 +19,7 @@ function readAuthAnswer(answer: unknown): CachedBearer {
 }
 
 /** Authenticates `token` with the brand's credential; a failure is reported, then passed on. */
-export async function fetchToken(brand: string, token: string): Promise<CachedBearer> {
+async function fetchToken(brand: string, token: string): Promise<CachedBearer> {
   try {
     const body = {
       platform: PLATFORM,
@@ -28,7 +28,8 @@ export async function fetchToken(brand: string, token: string): Promise<CachedBe
       deviceToken: token,
     };
     const answer = await retry(`fetchToken-${token}`, () => postJson(AUTH_PATH, body));
-    // Cancelled by a newer authentication of the same token: there is no status to name.
+    // Cancelled by a newer authentication of the same token, which `renewal` never starts while
+    // one waits: there is no status to name.
     if (isCancelled(answer)) throw new Error('Unexpected status code undefined for fetchToken');
     return readAuthAnswer(JSON.parse(answer.body));
   } catch (error) {
@@ -37,10 +38,25 @@ export async function fetchToken(brand: string, token: string): Promise<CachedBe
   }
 }
 
+/** Each device token's authentication under way; who needs a bearer meanwhile waits for it. */
+const renewals = new Map<string, Promise<CachedBearer>>();
+
+/**
+ * One authentication of `token` at a time, shared by every caller: a second one would cost the
+ * back end another round and, under the same retry key, cancel the first while it waits.
+ */
+function renewal(brand: string, token: string): Promise<CachedBearer> {
+  const pending = renewals.get(token);
+  if (pending) return pending;
+  const started = fetchToken(brand, token).finally(() => renewals.delete(token));
+  renewals.set(token, started);
+  return started;
+}
+
 /**
  * A bearer for `token`. Without options the cached one serves until its expiry has passed
- * (no margin); `refresh` always authenticates and caches, `skipCache` authenticates and leaves
- * the cache alone.
+ * (no margin); `refresh` always takes a new one and caches it, `skipCache` takes a new one and
+ * leaves the cache alone. A new one comes from the authentication under way, if there is one.
  */
 export async function getJWTToken(
   brand: string,
@@ -51,7 +67,7 @@ export async function getJWTToken(
   const client = pushClient();
   const cached = client.bearer;
   if (!skipCache && !refresh && cached && cached.expiresAt >= Date.now()) return cached.token;
-  const fresh = await fetchToken(brand, token);
+  const fresh = await renewal(brand, token);
   if (!skipCache) client.bearer = fresh;
   return fresh.token;
 }

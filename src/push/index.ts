@@ -1,5 +1,6 @@
 export { getDeviceToken } from './deviceToken';
 export { initSubscriptionLogic } from './initSubscriptionLogic';
+export { setUpNotificationChannel } from './notificationChannel';
 export { getPushPermission } from './pushPermission';
 export { getPushToken } from './pushToken';
 export { PushPrompt } from './PushPrompt';

@@ -87,9 +87,29 @@ describe('initSubscriptionLogic', () => {
     await untilAnswered(backend(), RESUBSCRIBE_REQUESTS + 2);
   });
 
+  it('removes a stale token whose removal waits to be repeated while the legacy token goes', async () => {
+    installFakeTimers();
+    await AsyncStorage.setItem('push_token', 'old-token');
+    backend().failNext(500, { path: UNSUBSCRIBE_ALL });
+    const started = start();
+    // Everything of the start but the repeated removal: the refresh, the topics, and for the
+    // legacy and the stale token each an authentication and a removal.
+    await untilAnswered(backend(), 1 + topics.length + 4);
+    await jest.advanceTimersByTimeAsync(1000);
+    await started;
+    await untilAnswered(backend(), 1 + topics.length + 5);
+    const legacyRemovals = requestsTo(UNSUBSCRIBE_ALL).filter(
+      ({ body }) => (body as { legacyToken?: string }).legacyToken === 'fcm-token',
+    );
+    expect([removalsOf('old-token'), legacyRemovals].map((sent) => sent.at(-1)?.status)).toEqual([
+      404, 404,
+    ]);
+    expect(await AsyncStorage.getItem('push_token')).toBe('device-token');
+  });
+
   it('keeps a stale token whose removal failed, and removes it at the next start', async () => {
     installFakeTimers();
-    // No legacy token: nothing else shares the removal's retry key.
+    // No legacy token: the stale token's is the start's only removal.
     jest.mocked(getMessaging().hasPermission).mockResolvedValue(AuthorizationStatus.DENIED);
     await AsyncStorage.setItem('push_token', 'old-token');
     backend().failNext(500, { times: 10, path: UNSUBSCRIBE_ALL });

@@ -2,12 +2,8 @@ import {
   getInitialNotification,
   getMessaging,
   onNotificationOpenedApp,
-  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-
-// Data messages in the background need no work: a tap on a notification brings the app up.
-const ignoreBackgroundMessage = async () => undefined;
 
 /**
  * Hands the messaging client's taps to `onTap`: each tap that brings the app from the
@@ -18,7 +14,6 @@ export async function installMessagingHandlers(
 ): Promise<void> {
   const messaging = getMessaging();
   onNotificationOpenedApp(messaging, onTap);
-  setBackgroundMessageHandler(messaging, ignoreBackgroundMessage);
   const startingMessage = await getInitialNotification(messaging);
   if (startingMessage) onTap(startingMessage);
 }

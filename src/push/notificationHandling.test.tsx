@@ -27,6 +27,12 @@ const denied = { status: 'denied', granted: false } as Notifications.Notificatio
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const isSelected = (label: string) => tab(label).props.accessibilityState?.selected === true;
 
+/** A notification arrives while the app is open, and the reader taps its prompt. */
+async function tapInApp(url: string) {
+  await receiveInForeground({ url, message: 'Melding' });
+  await fireEvent.press(screen.getByText('Melding'));
+}
+
 async function startedApp() {
   await renderApp();
   await screen.findByTestId('tab-bar');
@@ -58,6 +64,15 @@ describe('notification handling', () => {
       expect(isSelected('Hjem')).toBe(true);
     });
 
+    it('reported only as the notification service’s latest response opens its article', async () => {
+      // So a data-only message arrives: the messaging client tells nothing of the tap.
+      await startedApp();
+      await fireEvent.press(tab('Sport'));
+      await tapReported({ url: ARTICLE });
+      expect(isSelected('Hjem')).toBe(true);
+      expect(shownPages()).toContain(ARTICLE);
+    });
+
     it('reported twice while running gives one article screen', async () => {
       await startedApp();
       await tapInBackground({ url: ARTICLE });
@@ -81,10 +96,6 @@ describe('notification handling', () => {
       'file:///data/data/no.tr.app/files/x',
       'intent://x#Intent;end',
     ];
-    const tapInApp = async (url: string) => {
-      await receiveInForeground({ url, message: 'Melding' });
-      await fireEvent.press(screen.getByText('Melding'));
-    };
 
     it.each([
       ['tapped in the tray', tapInBackground],
@@ -143,6 +154,13 @@ describe('notification handling', () => {
       expect(isSelected('Sport')).toBe(true);
       expect(shownPages()).toContain(ARTICLE);
       expect(RedirectLock.isLocked()).toBe(false);
+    });
+
+    it('a second one for the article open returns to it instead of stacking another', async () => {
+      await startedApp();
+      await tapInApp(ARTICLE);
+      await tapInApp(ARTICLE);
+      expect(shownPages()).toEqual([FRONT, ARTICLE]);
     });
 
     it.each([

@@ -1,6 +1,5 @@
 // The handling is installed once per process (here: the file); the starts without an Android
 // channel and with a failing one have files of their own.
-import { getMessaging } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import {
@@ -10,8 +9,6 @@ import {
   receivedListener,
   showFrontPage,
 } from '../../jest/frontPage';
-
-const messaging = getMessaging();
 
 describe('the first front page installs the notification handling', () => {
   it('in order: received listener, channels out and in, then the messaging client', async () => {
@@ -27,8 +24,6 @@ describe('the first front page installs the notification handling', () => {
       sound: 'notification.wav',
       importance: Notifications.AndroidImportance.MAX,
     });
-    const backgroundHandler = jest.mocked(messaging.setBackgroundMessageHandler).mock.calls[0]?.[0];
-    await expect(backgroundHandler?.({ data: { url: 'x' } })).resolves.toBeUndefined();
   });
 
   it('a later front page installs nothing more, nor asks for the starting tap again', async () => {

@@ -5,32 +5,14 @@ import type { NotificationChannel } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 
 import { installMessagingHandlers } from './messagingHandlers';
+import { setUpNotificationChannel } from './notificationChannel';
 import { pushHandler } from './pushHandler';
 import { attachPushNavigation, detachPushNavigation } from './pushNavigation';
 
-/** Replaces the brand's old channels by its current one; fails when the system refuses. */
-async function setUpChannels(
-  channelsToDelete: readonly string[] | undefined,
-  channel: NotificationChannel | undefined,
-): Promise<void> {
-  if (channelsToDelete) {
-    await Promise.all(
-      channelsToDelete.map((id) => Notifications.deleteNotificationChannelAsync(id)),
-    );
-  }
-  if (channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      sound: channel.sound,
-      importance: Notifications.AndroidImportance.MAX,
-    });
-  }
-}
-
 /**
  * The notification handling: notifications that arrive while the app is open, the notification
- * channel, then the messaging client's taps. When the channel cannot be set up, the taps stay
- * uninstalled. Never fails.
+ * channel (set up at the start already, as a rule), then the messaging client's taps. When the
+ * channel cannot be set up, the taps stay uninstalled. Never fails.
  */
 async function installPushHandling(
   channelsToDelete: readonly string[] | undefined,
@@ -42,7 +24,7 @@ async function installPushHandling(
     sentryException(error);
   }
   try {
-    await setUpChannels(channelsToDelete, channel);
+    await setUpNotificationChannel(channelsToDelete, channel);
   } catch {
     return;
   }

@@ -184,6 +184,28 @@ describe('subscribe and unsubscribe', () => {
     },
   );
 
+  it('changes side by side past a back end that forgot its bearers share one new bearer', async () => {
+    installFakeTimers();
+    await subscribe('news');
+    backend().forgetBearers();
+    const before = backend().requests.length;
+    await Promise.all([
+      subscribe('breaking'),
+      subscribe('sport'),
+      unsubscribe('kjendis'),
+      subscribe('premo'),
+    ]);
+    const after = backend().requests.slice(before);
+    expect(after.filter(({ status }) => status === 401)).toHaveLength(4);
+    expect(after.filter(({ path }) => path === AUTH).length).toBe(1);
+    expect(backend().subscriptionsOf('tidrand', 'device-token').toSorted()).toEqual([
+      'breaking',
+      'news',
+      'premo',
+      'sport',
+    ]);
+  });
+
   it('unsubscribeForToken replaces a refused bearer of its own, leaving the cache alone', async () => {
     installFakeTimers();
     await subscribe('news');

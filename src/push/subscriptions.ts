@@ -16,10 +16,15 @@ import {
 } from './tolvaRequest';
 
 const PUSH_TYPE = 'android';
-const UNSUBSCRIBE_ALL_RETRY_KEY = 'unsubscribe-all';
 
 /** A newer change of the same topic cancels an older one that waits to be repeated. */
 const topicRetryKey = (topic: string) => `change-topic-state-${topic}`;
+
+/**
+ * One key per token: the start's removal of a stale token and the removal of the legacy token
+ * (or of a token that changed meanwhile) are different requests, and neither may end the other.
+ */
+const removalRetryKey = (token: string) => `unsubscribe-all-${token}`;
 
 /** What a topic request needs; null when there is no device token (no permission). */
 async function topicRequestContext() {
@@ -86,7 +91,7 @@ export async function unsubscribeForToken(
   if (!identity) throw new Error('token or legacyToken must be provided');
   const { brand } = pushClient();
   const bearer = bearerSource(brand, identity.value, { skipCache: true });
-  await sendSubscriptionRequest(UNSUBSCRIBE_ALL_RETRY_KEY, UNSUBSCRIBE_ALL_PATH, bearer, {
+  await sendSubscriptionRequest(removalRetryKey(identity.value), UNSUBSCRIBE_ALL_PATH, bearer, {
     platform: PLATFORM,
     brand,
     [identity.field]: identity.value,

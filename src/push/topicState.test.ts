@@ -22,17 +22,20 @@ beforeEach(async () => {
 const stored = async (...keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
 
 describe('migrateTopicsState', () => {
-  it('moves "true" to the current key and drops every older key', async () => {
+  it('moves "true" to the current key, leaves it as it was for any other, and drops every older key', async () => {
+    // A current state beside an older "false", and an older "false" alone: both stay as they were.
     await AsyncStorage.multiSet([
       ['settings-push-breaking', 'true'],
       ['settings-push-sport', 'false'],
       [getSubscriptionTopicStateKey('sport'), 'true'],
+      ['settings-push-premo', 'false'],
     ]);
     await migrateTopicsState();
     expect(
       await stored(
         'settings-push-breaking',
         'settings-push-sport',
+        'settings-push-premo',
         'tolva-settings-push-breaking',
         'tolva-settings-push-sport',
         'tolva-settings-push-premo',
@@ -40,6 +43,7 @@ describe('migrateTopicsState', () => {
     ).toEqual({
       'settings-push-breaking': null,
       'settings-push-sport': null,
+      'settings-push-premo': null,
       'tolva-settings-push-breaking': 'true',
       'tolva-settings-push-sport': 'true',
       'tolva-settings-push-premo': null,

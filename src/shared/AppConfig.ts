@@ -107,7 +107,14 @@ export type AppConfig = {
   /** Addresses always opened with the system's handler; anchored, case ignored. */
   externalAppDomains: RegExp[];
   name: string;
-  android: { package: string };
+  android: {
+    package: string;
+    /**
+     * Schemes of other apps' links that the manifest queries, so that the system tells the app
+     * about the apps that take them (app.config.ts hands the list to plugins/withLinkQueries.js).
+     */
+    queriedLinkSchemes: readonly string[];
+  };
   slug: string;
   navigation: TabEntry[];
   categories?: MenuCategory[];

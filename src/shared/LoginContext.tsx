@@ -13,7 +13,8 @@ export type LoginFields = {
 /** `setLoggedIn` replaces every field: one not given becomes absent, `receivedMessage` false. */
 export type LoginUpdate = Omit<LoginFields, 'receivedMessage'> & { receivedMessage?: boolean };
 
-export type SetLoggedIn = (update: LoginUpdate) => void;
+/** Sets the login state; true when it changed (an update that repeats it changes nothing). */
+export type SetLoggedIn = (update: LoginUpdate) => boolean;
 
 /** The login state; apart from its setter, so that who only sets it never re-renders for it. */
 export const LoginContext = createContext<LoginFields | null>(null);

@@ -43,10 +43,10 @@ const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPr
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('loads the three font families before the navigator draws', async () => {
+  it('loads the brand’s two font families before the navigator draws', async () => {
     await renderApp();
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
-    expect(families).toEqual(['roboto-regular', 'roboto-bold', 'material']);
+    expect(families).toEqual(['roboto-regular', 'roboto-bold']);
     expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
   });
 
@@ -71,13 +71,16 @@ describe('start-up', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
-  it('restores a stored login before any page reports one', async () => {
-    await AsyncStorage.setItem(
-      persisted.loginData.key,
-      JSON.stringify({ name: 'Kari Nordmann', email: 'kari@example.no', subscriptions: [] }),
-    );
+  // As this version writes it, and as older ones wrote what the site sent.
+  it.each([
+    '{"name":"Kari Nordmann","email":"kari@example.no","subscriptions":[]}',
+    '{"name":"Kari Nordmann","email":null,"subscriptions":[]}',
+  ])('restores a stored login before any page reports one: %s', async (stored) => {
+    await AsyncStorage.setItem(persisted.loginData.key, stored);
     await renderApp();
     expect(await screen.findByText('logged in as Kari Nordmann')).toBeTruthy();
+    expect(await AsyncStorage.getItem(persisted.loginData.key)).toBe(stored);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   it.each(['{not json', '"just text"', 'null', '{"name":42}', '{"name":["Kari"]}', '[]'])(

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,8 +14,6 @@ import { createStore } from './store';
 const fonts: FontMap = {
   'roboto-regular': require('@/brands/tidrand/assets/fonts/Roboto-Regular.ttf'),
   'roboto-bold': require('@/brands/tidrand/assets/fonts/Roboto-Bold.ttf'),
-  // The check boxes' marks; registered under the family name the icon component draws with.
-  ...MaterialIcons.font,
 };
 
 type Props = { AppNavigator: AppNavigatorComponent; modalPrompts: ModalPrompts };

@@ -33,9 +33,10 @@ export function LoginProvider({ children }: { children: ReactNode }) {
 
   const setLoggedIn = useCallback(({ receivedMessage = false, ...update }: LoginUpdate) => {
     const next = { ...update, receivedMessage };
-    if (sameLogin(current.current, next)) return;
+    if (sameLogin(current.current, next)) return false;
     current.current = next;
     setFields(next);
+    return true;
   }, []);
 
   useEffect(() => {

@@ -15,9 +15,9 @@ describe('crash-reporting wrapper', () => {
 
   it('reports under the environment of the build, not always as a release', () => {
     jest.isolateModules(() => {
-      // The entry's load-time steps run when it is loaded.
+      // The app's load-time steps run when its root module is loaded.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../index');
+      require('@/navigation/AppRoot');
     });
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ environment: 'development' }),

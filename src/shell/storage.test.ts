@@ -7,6 +7,18 @@ beforeEach(() => AsyncStorage.clear());
 
 const wrong = undefined;
 
+async function expectRead(stored: StoredEntry<unknown>, text: string, value: unknown) {
+  await AsyncStorage.setItem(stored.key, text);
+  const read = await readStored(stored);
+  if (value === wrong) {
+    expect(read).toBeNull();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  } else {
+    expect(read).toEqual(value);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  }
+}
+
 describe('readStored', () => {
   it.each<[string, string, unknown, StoredEntry<unknown>]>([
     ['launch count', '30', 30, persisted.launchCount],
@@ -20,10 +32,16 @@ describe('readStored', () => {
       { name: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] },
       persisted.loginData,
     ],
+    [
+      'login',
+      '{"name":"Kari Nordmann","email":null,"subscriptions":[]}',
+      { name: 'Kari Nordmann', subscriptions: [] },
+      persisted.loginData,
+    ],
+    ['login', '{"name":"Kari","email":7}', { name: 'Kari' }, persisted.loginData],
     ['login', '{"name":42}', wrong, persisted.loginData],
     ['login', '{"name":["Kari"]}', wrong, persisted.loginData],
     ['login', '{"name":""}', wrong, persisted.loginData],
-    ['login', '{"name":"Kari","email":7}', wrong, persisted.loginData],
     ['login', '{}', wrong, persisted.loginData],
     ['login', '[]', wrong, persisted.loginData],
     ['login', 'null', wrong, persisted.loginData],
@@ -43,15 +61,26 @@ describe('readStored', () => {
     ['preview token', 'ab'.repeat(32), 'ab'.repeat(32), persisted.previewDeviceToken],
     ['preview token', 'not-a-token', wrong, persisted.previewDeviceToken],
   ])('%s stored as %p reads as %p', async (_name, text, value, stored) => {
-    await AsyncStorage.setItem(stored.key, text);
-    const read = await readStored(stored);
-    if (value === wrong) {
-      expect(read).toBeNull();
-      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    } else {
-      expect(read).toEqual(value);
-      expect(Sentry.captureException).not.toHaveBeenCalled();
-    }
+    await expectRead(stored, text, value);
+  });
+
+  const name200 = 'K'.repeat(200);
+  const email254 = `${'k'.repeat(243)}@tidrand.no`;
+  it.each([
+    ['a name of 200 characters reads back', { name: name200 }, { name: name200 }],
+    ['a name of 201 characters counts as wrong', { name: `${name200}K` }, wrong],
+    [
+      'an e-mail of 254 characters reads back',
+      { name: 'Kari', email: email254 },
+      { name: 'Kari', email: email254 },
+    ],
+    [
+      'an e-mail of 255 characters reads as none',
+      { name: 'Kari', email: `k${email254}` },
+      { name: 'Kari' },
+    ],
+  ])('a stored login with %s', async (_case, record, value) => {
+    await expectRead(persisted.loginData, JSON.stringify(record), value);
   });
 
   it('reads an absent key as null, without a report', async () => {

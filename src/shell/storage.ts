@@ -18,6 +18,11 @@ export type StoredEntry<Value> = {
 /** The login record kept across starts, as the site last reported it. */
 export type StoredLogin = { name: string; email?: string; subscriptions?: unknown };
 
+/** Longer than anyone's name: a page must not fill memory and storage with one. */
+export const LOGIN_NAME_MAX_LENGTH = 200;
+/** The longest address that mail can carry (RFC 5321). */
+export const LOGIN_EMAIL_MAX_LENGTH = 254;
+
 function entry<Value>(
   key: string,
   parse: (text: string) => Value | undefined,
@@ -50,9 +55,14 @@ function parseLogin(text: string): StoredLogin | undefined {
   const record = parseJson(text);
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
   const { name, email, subscriptions } = record as Record<string, unknown>;
-  if (typeof name !== 'string' || name === '') return undefined;
-  if (email !== undefined && typeof email !== 'string') return undefined;
-  return { name, email, subscriptions };
+  if (typeof name !== 'string' || name === '' || name.length > LOGIN_NAME_MAX_LENGTH) {
+    return undefined;
+  }
+  // The site reports a reader without e-mail as null, and older versions stored it as sent:
+  // whatever is not an address is no e-mail, not a broken login.
+  const address =
+    typeof email === 'string' && email.length <= LOGIN_EMAIL_MAX_LENGTH ? email : undefined;
+  return { name, email: address, subscriptions };
 }
 
 const parseTopicState = (text: string) =>

@@ -31,6 +31,12 @@ import {
 } from './injectedScripts';
 import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 import type { WebViewHandle } from './WebViewControl';
+import {
+  keyboardDidHide,
+  keyboardDidShow,
+  placeView,
+  type NavigationBar,
+} from '../../jest/nativeLayout';
 import { setOnline } from '../../jest/networkMock';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
@@ -196,6 +202,39 @@ describe('PredefinedWebview settings', () => {
     });
     expect(webViewFor(FRONT).props.style).toEqual({ height: 640 });
     expect(getByTestId('swiping-strip')).toHaveStyle({ left: 0, top: 0, bottom: 0, width: 20 });
+  });
+
+  // The page view lies from 80 to 835 from the top of the screen, above the tab bar.
+  it.each<[NavigationBar, number, number]>([
+    ['gesture', 511, 451],
+    ['threeButton', 487, 427],
+  ])(
+    'with %s navigation shrinks the web view to %d above the keyboard, then %d above a taller one',
+    async (bar, aboveKeyboard, aboveTallerKeyboard) => {
+      const { getByTestId } = await renderTabs();
+      placeView('page-view', { y: 80, height: 755 });
+      await fireEvent(getByTestId('page-view'), 'layout', {
+        nativeEvent: { layout: { height: 755 } },
+      });
+      await keyboardDidShow(300, bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: aboveKeyboard });
+      // Another height, as Android 10 and older report it, or the keyboard opened again.
+      await keyboardDidShow(360, bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: aboveTallerKeyboard });
+      await keyboardDidHide(bar);
+      expect(webViewFor(FRONT).props.style).toEqual({ height: 755 });
+    },
+  );
+
+  it('keeps the size of a page view behind another screen when the keyboard opens', async () => {
+    const { getByTestId } = await renderTabs();
+    placeView('page-view', { y: 80, height: 755 });
+    await fireEvent(getByTestId('page-view'), 'layout', {
+      nativeEvent: { layout: { height: 755 } },
+    });
+    await request(webViewFor(FRONT), { url: ARTICLE, title: 'Tidrand' });
+    await keyboardDidShow(300);
+    expect(webViewFor(FRONT).props.style).toEqual({ height: 755 });
   });
 
   it('draws nothing until the user agent is known', async () => {
@@ -386,6 +425,45 @@ describe('PredefinedWebview messages', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a full name of 201 characters', { fullName: 'K'.repeat(201) }, 'ute', null],
+    [
+      'an e-mail of 255 characters',
+      { fullName: 'Kari', email: `${'k'.repeat(244)}@tidrand.no` },
+      'inne Kari -',
+      JSON.stringify({ name: 'Kari' }),
+    ],
+  ])('refuses %s and reports it', async (_case, login, shown, stored) => {
+    const { getByTestId } = await renderTabs();
+    await post(webViewFor(FRONT), { login });
+    expect(getByTestId('login')).toHaveTextContent(shown, { exact: true });
+    await expect(AsyncStorage.getItem(persisted.loginData.key)).resolves.toBe(stored);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a full name of 200 characters and an e-mail of 254', async () => {
+    const { getByTestId } = await renderTabs();
+    const login = { fullName: 'K'.repeat(200), email: `${'k'.repeat(243)}@tidrand.no` };
+    await post(webViewFor(FRONT), { login });
+    expect(getByTestId('login')).toHaveTextContent(`inne ${login.fullName} ${login.email}`);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('stores a changed login report, and none that repeats the state', async () => {
+    const { getByTestId } = await renderTabs();
+    const login = { fullName: 'Kari', email: 'kari@example.no', subscriptions: ['pluss'] };
+    const writes = () =>
+      jest
+        .mocked(AsyncStorage.setItem)
+        .mock.calls.filter(([key]) => key === persisted.loginData.key);
+    await post(webViewFor(FRONT), { login });
+    await post(webViewFor(FRONT), { login: { ...login, subscriptions: ['pluss'] } });
+    expect(writes()).toHaveLength(1);
+    await post(webViewFor(FRONT), { login: { ...login, email: 'kari@tidrand.no' } });
+    expect(getByTestId('login')).toHaveTextContent('inne Kari kari@tidrand.no');
+    expect(writes()).toHaveLength(2);
+  });
+
   it('records a login from the brand site and stores it', async () => {
     const { getByTestId } = await renderTabs();
     const login = { fullName: 'Kari Nordmann', subscriptions: ['pluss'] };
@@ -419,6 +497,65 @@ describe('PredefinedWebview messages', () => {
     expect(getByTestId('login')).toHaveTextContent('inne Kari k@x.no');
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('PredefinedWebview messages by frame', () => {
+  // As the patched Android control sends them: with the web-message listener `url` is the
+  // sender's origin and `isTopFrame` is set; the fallback bridge gives the top page's address
+  // and no flag.
+  const BRAND_ORIGIN = new URL(site).origin;
+  const message = (data: unknown, url: string, isTopFrame?: boolean) => ({
+    data: JSON.stringify(data),
+    url,
+    title: 'Tidrand',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    target: 12,
+    ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  });
+  const login = { login: { fullName: 'Kari' } };
+
+  it.each([
+    ['the top frame of a brand page', BRAND_ORIGIN, true, 'inne Kari -'],
+    ['a brand page that does not tell its frame', ARTICLE, undefined, 'inne Kari -'],
+    ['a frame inside a brand page', BRAND_ORIGIN, false, 'ute'],
+    ['the top frame of a foreign page', 'https://ads.example', true, 'ute'],
+  ])('from %s (at %s, top frame: %s) takes a login: %s', async (_case, url, isTopFrame, shown) => {
+    const { getByTestId } = await renderTabs();
+    await emit(webViewFor(FRONT), 'onMessage', message(login, url, isTopFrame));
+    expect(getByTestId('login')).toHaveTextContent(shown);
+  });
+
+  it('lets a frame inside a brand page neither log out nor share, yet report its scroll', async () => {
+    const { getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await emit(view, 'onMessage', message(login, BRAND_ORIGIN, true));
+    const share = { message: 'Vinn en iPhone!' };
+    await emit(view, 'onMessage', message({ logout: true, share }, BRAND_ORIGIN, false));
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    expect(Share.share).not.toHaveBeenCalled();
+    await emit(view, 'onMessage', message({ scrollTop: 0 }, BRAND_ORIGIN, false));
+    const { props } = getByTestId('page-view').props.refreshControl as { props: object };
+    expect(props).toMatchObject({ enabled: true });
+  });
+
+  it('files one crash report per kind of malformed message and page load', async () => {
+    await renderTabs();
+    const view = webViewFor(FRONT);
+    const flood = async (url: string) => {
+      for (let n = 0; n < 5; n++) {
+        await emit(view, 'onMessage', { ...message(null, url, false), data: `{"ad":${n}` });
+        await emit(view, 'onMessage', message({ share: { message: n } }, url, true));
+      }
+    };
+    await flood('https://ads.example');
+    await flood(BRAND_ORIGIN);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await flood(BRAND_ORIGIN);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(4);
   });
 });
 
@@ -620,6 +757,18 @@ describe('PredefinedWebview links and windows', () => {
       name: 'WebViewArticle',
       params: { url: ARTICLE },
     });
+  });
+
+  it('loads an ad frame’s own redirects in the frame and hands its app links to nobody', async () => {
+    const { navigationRef } = await renderTabs();
+    const home = webViewFor(FRONT);
+    // Android asks for every frame's navigation, with the top page's title.
+    const fromAdFrame = { url: 'https://ads.example/neste', title: 'Tidrand', isTopFrame: false };
+    await expect(request(home, fromAdFrame)).resolves.toBe(true);
+    const storeLink = { ...fromAdFrame, url: 'market://details?id=com.example.game' };
+    await expect(request(home, storeLink)).resolves.toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('sends a new-window request through the request filter', async () => {

@@ -1,11 +1,18 @@
-import { useCallback, useContext, useMemo, useState, type RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
 
 import type { PageViewNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { cookieFetchingJS } from '@/shared/pageScripts';
 import { isExternalUrl } from '@/shared/siteAddresses';
 import { UAContext } from '@/shared/UAContext';
+import { useKeyboardOverlap } from '@/shared/ui/useKeyboardOverlap';
 import { appUserAgent } from '@/shared/userAgent';
 import { Modal } from '@/shell/modal';
 import { useTabName } from '@/shell/useTabName';
@@ -50,6 +57,9 @@ type OwnProps = {
 /** Any other setting goes to the control unchanged; the page view's own settings win. */
 export type PredefinedWebviewProps = OwnProps & Omit<WebViewControlProps, keyof OwnProps>;
 
+/** React Native's scroll view instance is its host view, which measures (its types omit it). */
+type MeasurableScrollView = ScrollView & Pick<View, 'measure'>;
+
 const doNothing = () => {};
 
 const loadTimeScript = `${cookieFetchingJS}\n${scrollTopDeterminingJS}`;
@@ -87,20 +97,27 @@ function PageView({
   const tabName = useTabName();
   const startUrl = source.uri;
   const [height, setHeight] = useState(0);
+  // The window no longer shrinks for the keyboard (edge to edge): the web view does, so that
+  // the page keeps the field of its form that has the focus in view, as it would in a browser.
+  // Page views behind another screen or in another tab keep their size.
+  const pageView = useRef<MeasurableScrollView>(null);
+  const isShown = useCallback(() => navigation.isFocused(), [navigation]);
+  const keyboardOverlap = useKeyboardOverlap(pageView, { isShown });
 
   const { reportHistory, hasPrevPage } = useWebViewStatus(
     tabName,
     webViewRef,
     `${config.boreaDomain}/`,
   );
+  const { onMessage, atTop, isVideoOpen, onPageLoadStart } = usePageMessages(onCookie);
   const { state, readPageTitle, loadCallbacks } = usePageLoad({
     startUrl,
     navigation,
     webViewRef,
     reportHistory,
+    onPageLoadStart,
     onLoadEnd,
   });
-  const { onMessage, atTop, isVideoOpen } = usePageMessages(onCookie);
   const requestCallbacks = usePageRequestFilter({
     config,
     navigation,
@@ -130,11 +147,15 @@ function PageView({
   const userAgent = useMemo(() => appUserAgent(config.slug), [config.slug]);
   // Pages that start outside the site need a tap before they play media.
   const startsOutsideSite = useMemo(() => isExternalUrl(startUrl), [startUrl]);
-  const webViewStyle = useMemo(() => ({ height }), [height]);
+  const webViewStyle = useMemo(
+    () => ({ height: Math.max(0, height - keyboardOverlap) }),
+    [height, keyboardOverlap],
+  );
   const { cover, progress, revival } = state;
 
   return (
     <ScrollView
+      ref={pageView}
       testID="page-view"
       style={styles.fill}
       onLayout={onLayout}

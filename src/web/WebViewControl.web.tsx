@@ -36,6 +36,14 @@ export type {
 /** The page in the frame, as far as it has told the app through the bridge. */
 type BridgedPage = { origin: string; state: PageState };
 
+/** True when the window is a frame somewhere inside the page of `frame`. */
+function isInside(source: Window, frame: Window): boolean {
+  for (let current = source; current.parent !== current; current = current.parent) {
+    if (current.parent === frame) return true;
+  }
+  return false;
+}
+
 function startAddress(source: WebViewControlProps['source']): string {
   return source && 'uri' in source && source.uri ? source.uri : 'about:blank';
 }
@@ -101,18 +109,43 @@ export const WebViewControl = memo(
     );
 
     useEffect(() => {
-      const allowRequest = (message: Extract<PageMessage, { type: 'shouldStart' }>): boolean => {
+      const allowRequest = (
+        message: Extract<PageMessage, { type: 'shouldStart' }>,
+        isTopFrame: boolean,
+      ): boolean => {
         const { onOpenWindow, onShouldStartLoadWithRequest } = latestProps.current;
-        const { url, title, kind } = message;
+        const { url, kind } = message;
         // As on Android with multiple windows on: the new window is reported and not opened.
         if (kind === 'window' && onOpenWindow) {
           onOpenWindow(controlEvent({ targetUrl: url }));
           return false;
         }
         if (!onShouldStartLoadWithRequest) return true;
-        const current = page.current?.state ?? { url: '', title, canGoBack: false };
-        const request = { ...navigationState({ ...current, url, title }, false), isTopFrame: true };
+        const current = page.current?.state ?? { url: '', title: message.title, canGoBack: false };
+        // As on Android, a frame's request carries the title of the page it is in.
+        const title = isTopFrame ? message.title : current.title;
+        const request = { ...navigationState({ ...current, url, title }, false), isTopFrame };
         return onShouldStartLoadWithRequest(request) !== false;
+      };
+
+      const reportMessage = (
+        message: Extract<PageMessage, { type: 'message' }>,
+        isTopFrame: boolean,
+      ) => {
+        const state = page.current?.state ?? { url: message.url, title: '', canGoBack: false };
+        const { url, data } = message;
+        latestProps.current.onMessage?.(
+          controlEvent({ ...nativeState(state, false), url, data, isTopFrame }),
+        );
+      };
+
+      // A frame inside the page only posts messages and asks before its own navigations.
+      const handleInnerFrame = (message: PageMessage, reply: (answer: AppMessage) => void) => {
+        if (message.type === 'shouldStart') {
+          reply({ type: 'answer', id: message.id, allow: allowRequest(message, false) });
+        } else if (message.type === 'message') {
+          reportMessage(message, false);
+        }
       };
 
       const handle = (
@@ -122,7 +155,7 @@ export const WebViewControl = memo(
       ) => {
         const control = latestProps.current;
         if (message.type === 'shouldStart') {
-          const allow = allowRequest(message);
+          const allow = allowRequest(message, true);
           reply({ type: 'answer', id: message.id, allow });
           if (allow) {
             expectedAddress.current = message.url;
@@ -131,9 +164,7 @@ export const WebViewControl = memo(
           return;
         }
         if (message.type === 'message') {
-          const state = page.current?.state ?? { url: message.url, title: '', canGoBack: false };
-          const { url, data } = message;
-          control.onMessage?.(controlEvent({ ...nativeState(state, false), url, data }));
+          reportMessage(message, true);
           return;
         }
         const state = { url: message.url, title: message.title, canGoBack: message.canGoBack };
@@ -167,13 +198,19 @@ export const WebViewControl = memo(
 
       const onWindowMessage = (event: MessageEvent) => {
         const frame = frameRef.current?.contentWindow;
-        // Every page view's frame posts to the same window: each takes only its own.
-        if (!frame || event.source !== frame) return;
+        // Only frames post to the app window's own listener.
+        const sender = event.source as Window | null;
+        if (!frame || !sender) return;
+        // Every page view's frame posts to the same window: each takes only its own, and the
+        // frames inside its page.
+        const isTopFrame = sender === frame;
+        if (!isTopFrame && !isInside(sender, frame)) return;
         const message = readPageMessage(event.data, event.origin);
         if (!message) return;
         const reply = (answer: AppMessage) =>
-          frame.postMessage(bridgeMessage(answer), event.origin);
-        handle(message, reply, event.origin);
+          sender.postMessage(bridgeMessage(answer), event.origin);
+        if (isTopFrame) handle(message, reply, event.origin);
+        else handleInnerFrame(message, reply);
       };
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);

@@ -38,7 +38,7 @@ const messageChannel = `<script>
 </script>`;
 
 /** A small stand-in for JW Player's page interface; every call lands in window.__log. */
-const fakePlayerApi = `<script>
+const fakePlayerApiScript = `
   window.__log = [];
   window.__lookups = [];
   window.__players = {};
@@ -67,7 +67,8 @@ const fakePlayerApi = `<script>
     return player;
   };
   window.jwplayer = function (id) { window.__lookups.push(id); return window.__players[id]; };
-</script>`;
+`;
+const fakePlayerApi = `<script>${fakePlayerApiScript}</script>`;
 
 const tallPage = '<div style="height: 5000px"></div>';
 
@@ -271,11 +272,23 @@ describe('pauseJWPlayer', () => {
     expect(await page.evaluate(() => window.__lookups)).toEqual([playerId]);
   });
 
-  it('does nothing on a page without the player or tagged videos', async () => {
+  it('on a page whose player interface comes later, stops the player once it is announced', async () => {
     await open(video);
     await run(pauseJWPlayer);
-    await open(tallPage);
+    await page.addScriptTag({ content: fakePlayerApiScript });
+    await page.evaluate(() => {
+      window.__makePlayer('V', 'playing', 120);
+      window.dispatchEvent(new Event('playerLoaded-V'));
+    });
+    expect(await log()).toEqual(['V:pause', 'V:stop']);
+  });
+
+  it('on a page without tagged videos looks up and stops no player', async () => {
+    await open(`${fakePlayerApi}${tallPage}`);
+    await page.evaluate(() => window.__makePlayer('V', 'playing', 120));
     await run(pauseJWPlayer);
+    expect(await page.evaluate(() => window.__lookups)).toEqual([]);
+    expect(await log()).toEqual([]);
   });
 });
 
@@ -302,9 +315,14 @@ describe('logOrientationScript', () => {
     ]);
   });
 
-  it('does nothing on a page without trackCustom', async () => {
-    await open(tallPage);
+  it.each([
+    ['without trackCustom', '', 'undefined'],
+    ['whose trackCustom is no function', '<script>window.trackCustom = "av";</script>', 'string'],
+  ])('leaves a page %s as it is and tells the app nothing', async (_case, html, kind) => {
+    await open(`${html}${tallPage}`);
     await run(logOrientationScript({ portraitUpright: false, videoOpen: false }));
+    expect(await page.evaluate(() => typeof window.trackCustom)).toBe(kind);
+    expect(await posts()).toEqual([]);
   });
 });
 

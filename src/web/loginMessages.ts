@@ -1,6 +1,13 @@
 import type { SetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
-import { persisted, removeStored, writeStored, type StoredLogin } from '@/shell/storage';
+import {
+  LOGIN_EMAIL_MAX_LENGTH,
+  LOGIN_NAME_MAX_LENGTH,
+  persisted,
+  removeStored,
+  writeStored,
+  type StoredLogin,
+} from '@/shell/storage';
 
 type LoginPayload = { fullName?: unknown; email?: unknown; subscriptions?: unknown };
 
@@ -22,20 +29,32 @@ function readSubscriptions(subscriptions: unknown): unknown {
   return undefined;
 }
 
+/** The e-mail address if it is one: a text within the bound (a longer one is reported). */
+function readEmail(email: unknown): string | undefined {
+  if (typeof email !== 'string') return undefined;
+  if (email.length <= LOGIN_EMAIL_MAX_LENGTH) return email;
+  sentryException(new RangeError(`Refused a login e-mail of ${email.length} characters`));
+  return undefined;
+}
+
 /**
- * The site reports a logged-in reader. Without a full name it changes nothing. Only texts are
- * taken as name and e-mail, since the header and the menu draw them; oversized subscriptions
- * are left out.
+ * The site reports a logged-in reader. Without a full name it changes nothing, and a name too
+ * long to be one is refused (reported). Only texts are taken as name and e-mail, since the
+ * header and the menu draw them; an oversized e-mail or subscriptions are left out. Every page
+ * load reports the login again: a report that repeats the state writes nothing.
  */
 export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const { fullName, email, subscriptions } = readLoginPayload(payload);
   if (typeof fullName !== 'string' || fullName === '') return;
+  if (fullName.length > LOGIN_NAME_MAX_LENGTH) {
+    throw new RangeError(`Refused a login name of ${fullName.length} characters`);
+  }
   const stored: StoredLogin = {
     name: fullName,
-    email: typeof email === 'string' ? email : undefined,
+    email: readEmail(email),
     subscriptions: readSubscriptions(subscriptions),
   };
-  setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true });
+  if (!setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true })) return;
   // Not awaited: the state in memory holds whether or not the write succeeds.
   writeStored(persisted.loginData, stored).catch(sentryException);
 }

@@ -2,8 +2,17 @@ import { StackActions } from '@react-navigation/native';
 
 import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 
-/** A navigation request as the control reports it; Android gives no navigation type. */
-export type NavigationRequest = { url: string; title?: string; navigationType?: string };
+/**
+ * A navigation request as the control reports it; Android gives no navigation type, and its
+ * title is always the top page's. `isTopFrame` is false for a frame inside the page; absent
+ * where the control does not tell (a request of the top frame, as before it could).
+ */
+export type NavigationRequest = {
+  url: string;
+  title?: string;
+  navigationType?: string;
+  isTopFrame?: boolean;
+};
 
 /** The site's logout pages. */
 export function isLogoutUrl(url: string): boolean {

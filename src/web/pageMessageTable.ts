@@ -18,10 +18,13 @@ export type PageMessageTargets = {
   setLoggedIn: SetLoggedIn;
 };
 
-/** Any frame may post, ad frames included: only the brand's own pages may act for the reader. */
-function fromBrandSite(operation: MessageOperation): MessageOperation {
-  return (payload, pageUrl) => {
-    if (!isExternalUrl(pageUrl)) operation(payload, pageUrl);
+/**
+ * Any frame may post, ad frames included: only the top frame of a brand page may act for the
+ * reader. Where the control cannot tell the frame (no flag), the page's address decides alone.
+ */
+function fromBrandTopFrame(operation: MessageOperation): MessageOperation {
+  return (payload, sender) => {
+    if (sender.isTopFrame !== false && !isExternalUrl(sender.url)) operation(payload, sender);
   };
 }
 
@@ -62,11 +65,11 @@ export function createPageMessageTable({
       const open = readVideoOpen(payload);
       if (open !== undefined) setVideoOpen(open);
     },
-    share: fromBrandSite((payload) => {
+    share: fromBrandTopFrame((payload) => {
       Share.share(readShareContent(payload)).catch(sentryException);
     }),
     cookie: (payload) => onCookie(payload),
-    login: fromBrandSite((payload) => recordLogin(payload, setLoggedIn)),
-    logout: fromBrandSite(() => recordLogout(setLoggedIn)),
+    login: fromBrandTopFrame((payload) => recordLogin(payload, setLoggedIn)),
+    logout: fromBrandTopFrame(() => recordLogout(setLoggedIn)),
   };
 }

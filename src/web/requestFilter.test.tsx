@@ -13,7 +13,7 @@ import { tidrandConfig } from '@/brands/tidrand/config';
 import { buildSettings } from '@/config/buildSettings';
 import { boundedStackRouter } from '@/navigation/boundedStack';
 import type { PageViewNavigation } from '@/routes';
-import { isAppLink, matchesAny } from '@/shell/externalApps';
+import { matchesAny } from '@/shell/externalApps';
 
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
@@ -183,34 +183,31 @@ describe('onShouldStartLoadWithRequest', () => {
     ['a text-message link', 'sms:2030'],
     ['a map link', 'geo:59.9,10.7'],
     ['a maps link', 'maps:?q=Oslo'],
+    ['a store link', 'market://details?id=no.vipps.app'],
+    ['a payment app’s link', 'vipps://betal?id=1'],
+    ['a messaging app’s link', 'whatsapp://send?text=Hei'],
+    ['an intent without a fallback', 'intent://scan/#Intent;scheme=zxing;end'],
     ['the app store’s page of an app', 'https://apps.apple.com/no/app/tidrand/id1'],
     ['the app’s own link scheme', 'tidrand://artikkel/1'],
-  ])('gives %s to the app that can open it', async (_case, url) => {
+  ])('gives %s to the system without asking first', async (_case, url) => {
     const { loadsInPlace, before, after } = await filter(titled(url));
     expect(loadsInPlace).toBe(false);
     expect(after).toEqual(before);
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).toHaveBeenCalledWith(url);
-  });
-
-  it('shows the failure alert when the system refuses a partner address', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No activity'));
-    await filter({ url: 'http://127.0.0.1:8407/odds' });
-    expect(Alert.alert).toHaveBeenCalledWith('Kan ikke åpne adressen.');
-  });
-
-  it('shows the failure alert when no app can take a phone link, and opens nothing', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
-    const { loadsInPlace } = await filter(titled('tel:+4722000000'));
-    expect(loadsInPlace).toBe(false);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith('Kan ikke åpne adressen.');
-  });
-
-  it('shows nothing when opening fails after the system said it could', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('Gone'));
-    await filter(titled('mailto:tips@tidrand.no'));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a partner address', { url: 'http://127.0.0.1:8407/odds' }],
+    ['a phone link', titled('tel:+4722000000')],
+    ['a store link', titled('market://details?id=no.vipps.app')],
+  ])('shows the failure alert when the system cannot open %s', async (_case, request) => {
+    // What React Native's Linking does on Android when no activity takes the address.
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    const { loadsInPlace } = await filter(request);
+    expect(loadsInPlace).toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('Kan ikke åpne adressen.');
   });
 
   it.each([
@@ -264,12 +261,10 @@ describe('onShouldStartLoadWithRequest', () => {
 async function outcome(request: NavigationRequest, options: FilterOptions): Promise<string> {
   const { loadsInPlace, before, after, loadedInPlace } = await filter(request, options);
   const opened = after.length > before.length ? after.at(-1)?.url : undefined;
-  const asked = jest.mocked(Linking.canOpenURL).mock.calls.map(([url]) => url);
   const handed = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
   if (loadsInPlace) return 'in place';
   if (opened) return `new screen ${opened}`;
   if (loadedInPlace.length > 0) return `in place at ${loadedInPlace.join(' ')}`;
-  if (asked.length > 0) return `app asked for ${asked.join(' ')}`;
   if (handed.length > 0) return `system ${handed.join(' ')}`;
   return 'nowhere';
 }
@@ -317,11 +312,11 @@ describe('onShouldStartLoadWithRequest by scheme and place', () => {
     ['a blob', `blob:${site}/0f1e2d3c`, everywhere('nowhere')],
     ['another about: page', 'about:config', everywhere('nowhere')],
     ['an empty frame', 'about:blank', everywhere('in place')],
-    ['an intent without a fallback', intent(''), everywhere(`app asked for ${intent('')}`)],
+    ['an intent without a fallback', intent(''), everywhere(`system ${intent('')}`)],
     [
       'an intent whose fallback is not a web page',
       withFallback('javascript:alert(1)'),
-      everywhere(`app asked for ${withFallback('javascript:alert(1)')}`),
+      everywhere(`system ${withFallback('javascript:alert(1)')}`),
     ],
     ['an intent with a web fallback', withFallback(LINK), fallback(LINK)],
     [
@@ -332,7 +327,7 @@ describe('onShouldStartLoadWithRequest by scheme and place', () => {
     [
       'a store link',
       'market://details?id=no.tr.app',
-      everywhere('app asked for market://details?id=no.tr.app'),
+      everywhere('system market://details?id=no.tr.app'),
     ],
     ['a foreign page', 'https://evil.example/sak', followed('https://evil.example/sak')],
     [
@@ -364,6 +359,48 @@ describe('onShouldStartLoadWithRequest by scheme and place', () => {
   )('%s %s', async (_name, place, url, expected) => {
     const { title, ...options }: FilterOptions & { title?: string } = places[place];
     await expect(outcome({ url, title }, options)).resolves.toBe(expected);
+  });
+});
+
+/**
+ * A request as the patched Android control reports it (see patches/): every frame's request
+ * carries the top page's title; `isTopFrame` is absent where the control does not tell.
+ */
+const androidRequest = (url: string, isTopFrame?: boolean) => ({
+  target: 12,
+  url,
+  loading: false,
+  title: 'Tidrand',
+  canGoBack: true,
+  canGoForward: false,
+  lockIdentifier: 3,
+  ...(isTopFrame === undefined ? {} : { isTopFrame }),
+});
+
+describe('requests of a frame inside the page', () => {
+  it.each([
+    ['a foreign page', 'https://ads.example/klikk', 'in place'],
+    ['a page of the site', LINK, 'in place'],
+    ['the betting partner', 'http://127.0.0.1:8407/odds', 'in place'],
+    ['the app store’s page of an app', 'https://apps.apple.com/no/app/x/id1', 'in place'],
+    ['an empty frame', 'about:blank', 'in place'],
+    ['a store link', 'market://details?id=com.example.game', 'nowhere'],
+    ['a mail link', 'mailto:premie@ads.example', 'nowhere'],
+    ['an intent with a web fallback', withFallback(LINK), 'nowhere'],
+    ['an intent without one', intent(''), 'nowhere'],
+    ['a script', 'javascript:alert(1)', 'nowhere'],
+  ])('keeps %s to its frame (%s), opening no screen or app', async (_case, url, expected) => {
+    await expect(outcome(androidRequest(url, false), {})).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a followed link', LINK, `new screen ${LINK}`],
+    ['a store link', 'market://details?id=no.tr.app', 'system market://details?id=no.tr.app'],
+    ['the betting partner', 'http://127.0.0.1:8407/odds', 'system http://127.0.0.1:8407/odds'],
+  ])('handles %s of the top frame as before, flagged or not', async (_case, url, expected) => {
+    await expect(outcome(androidRequest(url, true), {})).resolves.toBe(expected);
+    jest.clearAllMocks();
+    await expect(outcome(androidRequest(url), {})).resolves.toBe(expected);
   });
 });
 
@@ -434,6 +471,28 @@ describe('the request filter over generated addresses', () => {
   });
 });
 
+describe('the request filter over generated addresses from a frame inside the page', () => {
+  it('loads only web addresses and empty frames there, and opens no screen and no app', async () => {
+    const { navigation, stack } = await renderStack([front, article('a')]);
+    const before = stack();
+    await fc.assert(
+      fc.asyncProperty(generatedAddress, fc.boolean(), async (url, openLinksInNewScreen) => {
+        const { context, loadedInPlace } = filterContext(navigation, openLinksInNewScreen);
+        let loadsInPlace = false;
+        await act(async () => {
+          loadsInPlace = onShouldStartLoadWithRequest(androidRequest(url, false), context);
+        });
+        if (loadsInPlace) expect(isWeb(url) || isEmptyFrame(url)).toBe(true);
+        expect(loadedInPlace).toEqual([]);
+      }),
+      { numRuns: 300 },
+    );
+    await systemCallsDone();
+    expect(stack()).toEqual(before);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('link routing rules', () => {
   const patternSets = {
     partners: tidrandConfig.externalAppDomains,
@@ -453,13 +512,12 @@ describe('link routing rules', () => {
   });
 
   it.each<{ url: string; set: PatternSet; expected: boolean }>([
-    { url: 'Tel:123', set: 'absent', expected: true },
     { url: 'https://apps.apple.com/x', set: 'absent', expected: false },
     { url: 'https://apps.apple.com/x', set: 'appLinks', expected: true },
-    { url: ' mailto:a@b.no', set: 'appLinks', expected: false },
-    { url: 'mailto', set: 'appLinks', expected: false },
-  ])('isAppLink($url) with $set patterns is $expected', ({ url, set, expected }) => {
-    expect(isAppLink(url, patternSets[set])).toBe(expected);
+    { url: 'ITMS-APPS://x', set: 'appLinks', expected: true },
+    { url: 'https://example.no/?https://apps.apple.com', set: 'appLinks', expected: false },
+  ])('matchesAny($url) with $set patterns is $expected', ({ url, set, expected }) => {
+    expect(matchesAny(url, patternSets[set])).toBe(expected);
   });
 
   it.each([

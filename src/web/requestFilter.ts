@@ -8,7 +8,7 @@ import {
   parseAddress,
 } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
-import { isAppLink, matchesAny, openAppLink, openInSystem } from '@/shell/externalApps';
+import { matchesAny, openInSystem } from '@/shell/externalApps';
 
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
@@ -54,18 +54,24 @@ function filterWebRequest(request: NavigationRequest, context: RequestFilterCont
   const { url } = request;
   const { config, navigation, startUrl, openLinksInNewScreen } = context;
   if (isBrowserChallenge(url) || isOrvidAutoLogin(url)) return true;
-  if (matchesAny(url, config.externalAppDomains)) {
+  if (matchesAny(url, config.externalAppDomains) || matchesAny(url, config.linkingRegex)) {
     void openInSystem(url);
-    return false;
-  }
-  if (isAppLink(url, config.linkingRegex)) {
-    void openAppLink(url);
     return false;
   }
   if (openLinksInNewScreen && focusedRouteName(navigation) !== ONBOARDING_ROUTE) {
     return onShouldStartLoadNewScreen(request, navigation, startUrl);
   }
   return true;
+}
+
+/**
+ * A frame inside the page (an ad, an embed) navigates on its own, without a tap: it never opens
+ * a screen or another app. Web addresses and empty documents load in their frame; anything else
+ * goes nowhere.
+ */
+function filterInnerFrameRequest({ url }: NavigationRequest): boolean {
+  const kind = addressKind(url);
+  return kind === 'brandPage' || kind === 'webPage' || kind === 'emptyFrame';
 }
 
 /**
@@ -79,6 +85,7 @@ export function onShouldStartLoadWithRequest(
   request: NavigationRequest,
   context: RequestFilterContext,
 ): boolean {
+  if (request.isTopFrame === false) return filterInnerFrameRequest(request);
   const { url } = request;
   const fallback = intentFallback(url);
   if (fallback !== null) {
@@ -93,7 +100,7 @@ export function onShouldStartLoadWithRequest(
     case 'webPage':
       return filterWebRequest(request, context);
     case 'appLink':
-      void openAppLink(url);
+      void openInSystem(url);
       return false;
     case 'never':
       return false;

@@ -23,6 +23,8 @@ type PageLoadWiring = {
   webViewRef: RefObject<WebViewHandle | null>;
   /** Takes each progress event's history state. */
   reportHistory: (report: { canGoBack: boolean; url: string }) => void;
+  /** Called at the start of every load of the top frame. */
+  onPageLoadStart: () => void;
   /** Called at the end of every load, after the page view's own steps. */
   onLoadEnd: (event: LoadEndEvent) => void;
 };
@@ -36,6 +38,7 @@ export function usePageLoad({
   navigation,
   webViewRef,
   reportHistory,
+  onPageLoadStart,
   onLoadEnd,
 }: PageLoadWiring) {
   // A state setter, not useReducer: only a setter drops an update that changes nothing before
@@ -59,7 +62,10 @@ export function usePageLoad({
     [dispatch, reportHistory],
   );
 
-  const onLoadStart = useCallback(() => dispatch({ type: 'loadStart' }), [dispatch]);
+  const onLoadStart = useCallback(() => {
+    dispatch({ type: 'loadStart' });
+    onPageLoadStart();
+  }, [dispatch, onPageLoadStart]);
 
   const onLoad = useCallback(() => {
     dispatch({ type: 'load' });

@@ -1,7 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import * as fc from 'fast-check';
 
-import { webviewMessageHandler, type MessageHandlerTable } from './webviewMessageHandler';
+import {
+  webviewMessageHandler,
+  type MessageHandlerTable,
+  type MessageSender,
+} from './webviewMessageHandler';
 
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 const KEYS = ['scrollTop', 'videoModalState', 'login'] as const;
@@ -15,8 +19,8 @@ function recordingTable(failOn?: string) {
   const table: MessageHandlerTable = Object.fromEntries(
     KEYS.map((key) => [
       key,
-      (payload: unknown, pageUrl: string) => {
-        calls.push([key, payload, pageUrl]);
+      (payload: unknown, { url }: MessageSender) => {
+        calls.push([key, payload, url]);
         if (key === failOn) throw failure;
       },
     ]),
@@ -60,6 +64,26 @@ describe('webviewMessageHandler', () => {
       expect(captureException).not.toHaveBeenCalled();
     },
   );
+
+  it('hands every operation its sender as the control reports it, frame flag included', () => {
+    const senders: MessageSender[] = [];
+    const table: MessageHandlerTable = { login: (_payload, sender) => senders.push(sender) };
+    const data = '{"login":{"fullName":"Kari"}}';
+    webviewMessageHandler(table, { nativeEvent: { data, url: PAGE, isTopFrame: false } });
+    expect(senders).toEqual([{ data, url: PAGE, isTopFrame: false }]);
+  });
+
+  it.each([
+    ['text that is not JSON', 'scrollTop: 0', 'message'],
+    ['a null message', 'null', 'message'],
+    ['a failing operation', '{"scrollTop":1,"login":{},"videoModalState":1}', 'login'],
+  ])('reports %s under its kind to the report it is given', (_case, data, kind) => {
+    const { table } = recordingTable('login');
+    const report = jest.fn();
+    webviewMessageHandler(table, { nativeEvent: { data, url: PAGE } }, report);
+    expect(report.mock.calls).toEqual([[expect.any(Error), kind]]);
+    expect(captureException).not.toHaveBeenCalled();
+  });
 
   it('ends the message at a failing operation and keeps what came before', () => {
     const { table, calls, failure } = recordingTable('videoModalState');

@@ -1,13 +1,24 @@
 import { sentryException } from '@/shell/sentry';
 
-/** One operation of the message protocol: the instruction's payload and the sender's page. */
-export type MessageOperation = (payload: unknown, pageUrl: string) => void;
+/**
+ * Who posted: the page (on Android with the web-message listener, the sender's origin) and
+ * whether it is the top frame; absent where the control cannot tell the frame.
+ */
+export type MessageSender = { url: string; isTopFrame?: boolean };
+
+/** One operation of the message protocol: the instruction's payload and its sender. */
+export type MessageOperation = (payload: unknown, sender: MessageSender) => void;
 
 /** Operations by the exact key that names them in a message. */
 export type MessageHandlerTable = Readonly<Record<string, MessageOperation>>;
 
 /** The part of the control's message event that the dispatcher reads. */
-export type PageMessageEvent = { nativeEvent: { data: string; url: string } };
+export type PageMessageEvent = { nativeEvent: MessageSender & { data: string } };
+
+/** Reports a failed message; `kind` is the key whose operation failed, or "message". */
+export type MessageFailureReport = (error: unknown, kind: string) => void;
+
+const reportToCrashReporting: MessageFailureReport = (error) => sentryException(error);
 
 /** A JSON value counts unless it is null, false, 0 or the empty text (absent counts as not). */
 export function isTrueish(value: unknown): boolean {
@@ -21,10 +32,17 @@ function operationFor(table: MessageHandlerTable, key: string): MessageOperation
 
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
- * operation of that exact key. A failure ends the message and goes to crash reporting.
+ * operation of that exact key. A failure ends the message and is reported (to crash reporting
+ * unless told otherwise).
  */
-export function webviewMessageHandler(table: MessageHandlerTable, event: PageMessageEvent): void {
-  const { data, url } = event.nativeEvent;
+export function webviewMessageHandler(
+  table: MessageHandlerTable,
+  event: PageMessageEvent,
+  report: MessageFailureReport = reportToCrashReporting,
+): void {
+  const sender = event.nativeEvent;
+  const { data } = sender;
+  let kind = 'message';
   try {
     const message: unknown = JSON.parse(data);
     if (message === null) throw new TypeError('The page posted a null message');
@@ -32,10 +50,11 @@ export function webviewMessageHandler(table: MessageHandlerTable, event: PageMes
     // A plain key walk: no entry arrays to allocate for every message of a scrolling page.
     for (const key in message) {
       if (Object.hasOwn(message, key)) {
-        operationFor(table, key)?.((message as Record<string, unknown>)[key], url);
+        kind = key;
+        operationFor(table, key)?.((message as Record<string, unknown>)[key], sender);
       }
     }
   } catch (error) {
-    sentryException(error);
+    report(error, kind);
   }
 }

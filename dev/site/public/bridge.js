@@ -4,17 +4,24 @@
  * In the browser preview the app's page view is an <iframe> on another origin, so the app cannot
  * script the page itself. This script, the first one in every page of the local sites, gives the
  * page what react-native-webview gives it on Android, over window.postMessage with the app
- * window (window.parent).
+ * window (window.top).
  *
  * It is active only inside the app preview: the preview's origin is the script element's
  * data-app-origin (the site servers write PREVIEW_ORIGIN there), the page must be framed, and
- * its parent must have that origin. Opened on its own, a page behaves as a plain web page (and
- * has no window.ReactNativeWebView). It needs the Navigation API (Chromium). Inside the preview
- * it marks the document with the class "in-app", as the sites do for the app's user agent
- * (which a frame cannot have), so that the page shows as it does in the app.
+ * the top window must have that origin. Opened on its own, a page behaves as a plain web page
+ * (and has no window.ReactNativeWebView). It needs the Navigation API (Chromium). In the page
+ * view's own frame (whose parent is the app window) it marks the document with the class
+ * "in-app", as the sites do for the app's user agent (which a frame cannot have), so that the
+ * page shows as it does in the app.
+ *
+ * A frame inside the page (an ad, an embed) that loads the bridge posts its messages and asks
+ * before its own navigations, as the Android control reports every frame's; the app tells it
+ * apart by the sending window and reports it with isTopFrame false. Loads, history, scripts
+ * from the app and the back step belong to the page view's frame alone.
  *
  * Every message, both ways, is an object { bridge: 'tidrand', type, ...fields }. The page posts
- * only to the app origin, and accepts messages only from window.parent with the app origin.
+ * only to the app origin, and accepts messages only from the app window (window.top) with the
+ * app origin.
  *
  * Page to app. "state" stands for the fields { url, title, canGoBack }: the page's address, its
  * title and whether this frame can go back in its own history (navigation.canGoBack: entries
@@ -69,13 +76,15 @@
   const BRIDGE = 'tidrand';
   const script = document.currentScript;
   const appOrigin = script && script.dataset.appOrigin;
-  const app = window.parent;
+  const app = window.top;
   const ancestors = location.ancestorOrigins;
-  if (!appOrigin || app === window || (ancestors && ancestors[0] !== appOrigin)) return;
+  const topOrigin = ancestors && ancestors[ancestors.length - 1];
+  if (!appOrigin || app === window || (ancestors && topOrigin !== appOrigin)) return;
   const navigation = window.navigation;
   if (!navigation) return;
+  const isPageView = window.parent === app;
   // The frame's user agent cannot be the app's: the page shows as the site shows it to the app.
-  document.documentElement.classList.add('in-app');
+  if (isPageView) document.documentElement.classList.add('in-app');
 
   function post(type, fields) {
     app.postMessage(Object.assign({ bridge: BRIDGE, type: type }, fields), appOrigin);
@@ -123,19 +132,21 @@
     post('loadEnd', pageState());
   }
 
-  post('loadStart', pageState());
-  post('loadProgress', pageState({ progress: 0.1 }));
-  document.addEventListener('DOMContentLoaded', function () {
-    post('loadProgress', pageState({ progress: 0.5 }));
-    post('ready', pageState());
-  });
-  window.addEventListener('load', function () {
-    windowLoaded = true;
-    endLoadWhenDone();
-  });
-  navigation.addEventListener('currententrychange', function () {
-    post('historyChange', pageState());
-  });
+  if (isPageView) {
+    post('loadStart', pageState());
+    post('loadProgress', pageState({ progress: 0.1 }));
+    document.addEventListener('DOMContentLoaded', function () {
+      post('loadProgress', pageState({ progress: 0.5 }));
+      post('ready', pageState());
+    });
+    window.addEventListener('load', function () {
+      windowLoaded = true;
+      endLoadWhenDone();
+    });
+    navigation.addEventListener('currententrychange', function () {
+      post('historyChange', pageState());
+    });
+  }
 
   // Navigation requests: held until the app answers.
 
@@ -191,6 +202,7 @@
     if (event.source !== app || event.origin !== appOrigin) return;
     const message = event.data;
     if (!message || message.bridge !== BRIDGE) return;
+    if (!isPageView && message.type !== 'answer') return;
     switch (message.type) {
       case 'loadScript':
         if (loadScriptRun) return;

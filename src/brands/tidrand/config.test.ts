@@ -1,3 +1,7 @@
+import type { AppConfig } from '@/shared/AppConfig';
+import { iconSet } from '@/shared/icons/iconSet';
+import { logoRegistry } from '@/shared/icons/logos/registry';
+
 import { tidrandConfig } from './config';
 
 const matchesAny = (patterns: RegExp[], address: string) => patterns.some((p) => p.test(address));
@@ -35,5 +39,64 @@ describe('the Tidrand record', () => {
     expect(tidrandConfig.searchUrl).toBe('http://127.0.0.1:8400/tekstarkiv/?q=');
     expect(tidrandConfig.boreaDomain).toBe('http://127.0.0.1:8400');
     expect(tidrandConfig.push.pushApiToken).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('a typo in the Tidrand record', () => {
+  const { theme, onboarding } = tidrandConfig;
+  const pages = onboarding?.pageConfigs ?? [];
+
+  it('in a field of the theme, a menu link or a tour page is a type error', () => {
+    // Each misspelt field fails the type check while the record's types stay exact.
+    const misspelt: AppConfig[] = [
+      {
+        ...tidrandConfig,
+        // @ts-expect-error -- "Colour" for "Color"
+        theme: { ...theme, headerBackgroundColour: '#d60000' },
+      },
+      {
+        ...tidrandConfig,
+        // @ts-expect-error -- "ikon" for "icon"
+        categories: [{ items: [{ label: 'Tips oss', url: '/info', ikon: 'Feedback' }] }],
+      },
+      {
+        ...tidrandConfig,
+        // @ts-expect-error -- "subTitle" for "subtitle"
+        onboarding: { pageConfigs: [{ type: 'INFO', title: '', subTitle: 'Sveip' }] },
+      },
+    ];
+    // `tsc` is the check here: run, the records only show that they were built.
+    expect(misspelt).toHaveLength(3);
+  });
+
+  it('in a theme colour fails here, not on a phone', () => {
+    const isColour = (value: string) =>
+      /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value) || value === 'transparent';
+    // The check box border's colour is unused while the border is off.
+    const unused = theme.onboardingCheckBoxShowBorder ? [] : ['onboardingCheckBoxBorderColor'];
+    const notColours = Object.entries(theme).filter(
+      ([key, value]) => typeof value === 'string' && !unused.includes(key) && !isColour(value),
+    );
+    expect(notColours).toEqual([]);
+  });
+
+  it('in the name of an icon or a logo fails here, not on a phone', () => {
+    const icons = [
+      ...tidrandConfig.navigation.map(({ icon }) => icon),
+      ...(tidrandConfig.categories ?? []).flatMap(({ items }) =>
+        items.flatMap(({ icon }) => icon ?? []),
+      ),
+      ...(tidrandConfig.push.topics ?? []).map(({ icon }) => icon),
+      ...pages.flatMap(({ icon }) => icon?.iconName ?? []),
+    ];
+    const logos = [
+      tidrandConfig.logo,
+      onboarding?.logo,
+      ...pages.map((page) => (page.type === 'LOGIN' ? page.brandLogo : undefined)),
+    ].filter((name) => name !== undefined);
+    expect(icons.filter((name) => !Object.hasOwn(iconSet, name))).toEqual([]);
+    expect(logos.filter((name) => !Object.hasOwn(logoRegistry, name))).toEqual([]);
+    // Every place is looked at: the menu's links and the tour's login page among them.
+    expect([...icons, ...logos]).toEqual(expect.arrayContaining(['Feedback', 'OrvIDDark']));
   });
 });

@@ -1,6 +1,8 @@
 import { buildSettings } from '@/config/buildSettings';
 import type { AppConfig } from '@/shared/AppConfig';
 
+import queriedLinkSchemes from './linkQuerySchemes.json';
+
 const site = buildSettings.brandSiteOrigin.replace(/\/+$/, '');
 const page = (path: string) => `${site}${path}`;
 
@@ -29,7 +31,7 @@ export const tidrandConfig: AppConfig = {
     startingWithOptionalWww(buildSettings.partnerSiteOrigin),
   ],
   name: 'Tidrand',
-  android: { package: 'no.tr.app' },
+  android: { package: 'no.tr.app', queriedLinkSchemes },
   slug: 'tidrand',
   navigation: [
     { title: 'Hjem', name: 'Home', icon: 'Home', initialParams: { url: page('/') } },

@@ -8,10 +8,16 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Alert, DeviceEventEmitter, Keyboard, StyleSheet, View } from 'react-native';
+import { Alert, Keyboard, StyleSheet } from 'react-native';
 
 import { FeedbackScreen } from './FeedbackScreen';
 import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
+import {
+  keyboardDidHide,
+  keyboardDidShow,
+  placeView,
+  type NavigationBar,
+} from '../../../jest/nativeLayout';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
@@ -270,28 +276,35 @@ describe('FeedbackScreen', () => {
     expect(sentFields()['Device Push token']).toBe('Ingen device token');
   });
 
-  // The form lies from 120 to 680 in the window.
-  it.each([
-    ['reaches over the form', 400, 280],
-    ['stays below the form', 700, 0],
-  ])('keeps the form above a keyboard that %s', async (_, keyboardTop, padding) => {
-    // React Native's test views measure nothing: they report where the phone would place them.
-    const measureInWindow = jest
-      .spyOn(View.prototype, 'measureInWindow')
-      .mockImplementation((report) => report(0, 120, 412, 560));
-    await renderFeedbackScreen();
-    const area = () => screen.getByTestId('feedback-form-area');
-    const keyboard = (event: string, screenY: number) =>
-      act(() =>
-        DeviceEventEmitter.emit(event, {
-          endCoordinates: { screenX: 0, screenY, width: 412, height: 915 - screenY },
-        }),
-      );
+  // The form area lies from 120 to 680 from the top of the screen (96 to 656 in the window,
+  // below the status bar). The keyboard's top is given from the top of the screen.
+  it.each<[string, number, NavigationBar, number]>([
+    ['reaches over the form', 320, 'gesture', 209],
+    ['reaches over the form', 320, 'threeButton', 233],
+    ['stays below the form, within 100 units of it', 150, 'gesture', 39],
+    ['stays more than 100 units below the form', 100, 'gesture', 0],
+  ])(
+    'keeps the form 100 units above a keyboard that %s (%d high, %s navigation)',
+    async (_, keyboardHeight, bar, padding) => {
+      await renderFeedbackScreen();
+      placeView('feedback-form-area', { y: 120, height: 560 });
+      const paddingBottom = () =>
+        StyleSheet.flatten(screen.getByTestId('feedback-form-area').props.style).paddingBottom;
 
-    await keyboard('keyboardDidShow', keyboardTop);
-    expect(StyleSheet.flatten(area().props.style).paddingBottom).toBe(padding);
-    await keyboard('keyboardDidHide', 915);
-    expect(StyleSheet.flatten(area().props.style).paddingBottom).toBe(0);
-    measureInWindow.mockRestore();
+      await keyboardDidShow(keyboardHeight, bar);
+      expect(paddingBottom()).toBe(padding);
+      await keyboardDidHide(bar);
+      expect(paddingBottom()).toBe(0);
+    },
+  );
+
+  it('measures again when the keyboard reports another height', async () => {
+    await renderFeedbackScreen();
+    placeView('feedback-form-area', { y: 120, height: 560 });
+    await keyboardDidShow(280);
+    await keyboardDidShow(340);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('feedback-form-area').props.style).paddingBottom,
+    ).toBe(680 + 100 - (915 - 24 - 340));
   });
 });

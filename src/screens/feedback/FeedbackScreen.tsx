@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
 import { HeadingRow } from '@/shared/ui/list';
+import { useKeyboardOverlap } from '@/shared/ui/useKeyboardOverlap';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 
@@ -12,9 +13,11 @@ import { FeedbackForm } from './FeedbackForm';
 import type { FeedbackType } from './feedbackTypes';
 import { sendFeedback, type FeedbackInput } from './sendFeedback';
 import { SubmittedText } from './SubmittedText';
-import { useKeyboardOverlap } from './useKeyboardOverlap';
 
 type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted'; reply: string };
+
+/** Units kept free between the form and the keyboard. */
+const KEYBOARD_GAP = 100;
 
 const NOT_SENT_TITLE = 'Tilbakemeldingen ble ikke sendt';
 const NOT_SENT_MESSAGE = 'Sjekk nettforbindelsen og prøv igjen.';
@@ -25,10 +28,10 @@ export function FeedbackScreen() {
   const [input, setInput] = useState<FeedbackInput>({ emailInput: '', feedbackInput: '' });
   const [chosenType, setChosenType] = useState<FeedbackType>();
   const [progress, setProgress] = useState<Progress>({ kind: 'editing' });
-  // The form's scroll view shrinks to the part above the keyboard; Android's scroll view then
-  // keeps the edited field in view.
+  // The form's scroll view shrinks to the part above the keyboard, less 100 units; Android's
+  // scroll view then keeps the edited field in view.
   const formArea = useRef<View>(null);
-  const keyboardOverlap = useKeyboardOverlap(formArea);
+  const keyboardOverlap = useKeyboardOverlap(formArea, { gap: KEYBOARD_GAP });
 
   async function handleSubmit() {
     if (!chosenType || input.feedbackInput.length < MIN_FEEDBACK_LENGTH) return;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
@@ -36,8 +36,9 @@ function topicRequests(): [string, unknown][] {
     .sort(([, a], [, b]) => String(a).localeCompare(String(b)));
 }
 
-// One authentication per topic (the bearer cache is empty), then the topic's request.
-const FIRST_ROUND = topicKeys.length * 2;
+// One authentication that every topic waits for (the bearer cache is empty), then each topic's
+// request.
+const FIRST_ROUND = 1 + topicKeys.length;
 
 async function startTour(config?: AppConfig) {
   if (config) await renderAppWithConfig(config);
@@ -110,6 +111,20 @@ describe('the tour at a first start', () => {
     });
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
+
+  it.each(['Hjem', 'Sport'])(
+    'in the run in which it ended, the back key on the first screen of %s returns to it',
+    async (label) => {
+      await startTour();
+      await swipeTo(2);
+      await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
+      await screen.findByTestId('tab-bar');
+      await fireEvent.press(screen.getByRole('tab', { name: label }));
+      await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(await screen.findByTestId('tour-pages')).toBeTruthy();
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+    },
+  );
 
   it.each([
     [0, ['Neste side']],

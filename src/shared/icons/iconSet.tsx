@@ -95,6 +95,20 @@ export const iconSet: Readonly<Record<string, Drawing>> = {
       <Path d="m8 8 8 8M16 8l-8 8" strokeWidth={2} />
     </>,
   ),
+  // The check boxes' two states, in the caller's colour: a ticked box (the tick cut out of it)
+  // and an empty one.
+  CheckBoxChecked: lineIcon(
+    'CheckBoxChecked',
+    <Path
+      stroke="none"
+      fillRule="evenodd"
+      d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm5 14.2-4.6-4.6 1.4-1.4 3.2 3.2 7.2-7.2 1.4 1.4Z"
+    />,
+  ),
+  CheckBoxBlank: lineIcon(
+    'CheckBoxBlank',
+    <Rect x="4" y="4" width="16" height="16" rx="1" fill="none" strokeWidth={2} />,
+  ),
   OrvID: OrvIDMark,
   OrvIDDark: OrvIDDarkMark,
 };

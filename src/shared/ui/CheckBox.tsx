@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,30 +6,31 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+
 import { Text } from './Text';
 import { MIN_TOUCH_SIZE } from './touchArea';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 type Props = {
   title: string;
   checked: boolean;
   onPress?: () => void;
-  checkedIcon?: MaterialIconName;
-  uncheckedIcon?: MaterialIconName;
+  /** Names in the shared icon set. */
+  checkedIcon?: string;
+  uncheckedIcon?: string;
   checkedColor?: string;
   uncheckedColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A labelled check box whose marks come from the material icon font. */
+/** A labelled check box whose marks are drawings of the shared icon set. */
 export function CheckBox({
   title,
   checked,
   onPress,
-  checkedIcon = 'check-box',
-  uncheckedIcon = 'check-box-outline-blank',
+  checkedIcon = 'CheckBoxChecked',
+  uncheckedIcon = 'CheckBoxBlank',
   checkedColor = '#2089dc',
   uncheckedColor = '#bfbfbf',
   containerStyle,
@@ -45,10 +44,12 @@ export function CheckBox({
       onPress={onPress}
       style={[styles.container, containerStyle]}
     >
-      <MaterialIcons
+      <OrvikIcon
         name={checked ? checkedIcon : uncheckedIcon}
-        size={24}
-        color={checked ? checkedColor : uncheckedColor}
+        width={24}
+        height={24}
+        stroke={checked ? checkedColor : uncheckedColor}
+        fill={checked ? checkedColor : uncheckedColor}
       />
       <Text style={[styles.text, textStyle]}>{title}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { createStack } from '@/navigation/createStack';
@@ -7,10 +8,12 @@ import { modalPrompts } from '@/navigation/modalPrompts';
 import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 import { Modal } from '@/shell/modal';
+import { persisted, writeStored } from '@/shell/storage';
 import { EventBus } from '@/shell/utils';
 
 import { emit, renderStartedApp, webViewAt } from '../../../jest/renderApp';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderAppWithConfig } from '../../../jest/tour';
 import { loginAddresses } from '../loginAddresses';
 import { initials } from './initials';
 import { LoginLink } from './LoginLink';
@@ -69,6 +72,17 @@ describe('login button', () => {
     expect(addresses.logout.endsWith('%2F%3Fautorefresh')).toBe(true);
     // Only the site's own "logout" message logs the reader out.
     expect(screen.getAllByText('KN').length).toBeGreaterThan(0);
+  });
+
+  it('is left out of the header, logged in or out, for a brand without the login setting', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+    await writeStored(persisted.onboardingCompleted, true);
+    await renderAppWithConfig({ ...tidrandConfig, hasLoginSetting: false });
+    await screen.findByTestId('tab-bar');
+    expect(screen.getAllByRole('button', { name: 'Tidrand, forsiden' }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('LOGG INN')).toBeNull();
+    await reportLogin('Kari Nordmann');
+    expect(screen.queryByText('KN')).toBeNull();
   });
 });
 

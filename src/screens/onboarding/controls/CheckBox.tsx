@@ -16,8 +16,8 @@ export function CheckBox({ title, checked, onPress }: Props) {
       title={title}
       checked={checked}
       onPress={onPress}
-      checkedIcon="check-box"
-      uncheckedIcon="check-box-outline-blank"
+      checkedIcon="CheckBoxChecked"
+      uncheckedIcon="CheckBoxBlank"
       checkedColor={theme.onboardingCheckBoxColor}
       uncheckedColor={theme.onboardingCheckBoxColor}
       containerStyle={[styles.container, border]}
