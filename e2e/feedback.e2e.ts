@@ -1,10 +1,7 @@
+import { LIKE_QUESTION, openFeedbackForm, PROMPT_DELAY_MS, raiseRatingPrompt } from './actions';
 import { setUpJourneys, type AppPage } from './journey';
 
 const journey = setUpJourneys();
-
-/** The rating prompt's wait after the front page shows. */
-const PROMPT_DELAY_MS = 2000;
-const LIKE_QUESTION = 'Liker du appen?';
 
 type RelayBody = {
   channel: string;
@@ -15,23 +12,7 @@ type RelayBody = {
 const formLabel = (app: AppPage) =>
   app.page.getByText('Fortell oss hva det gjelder', { exact: true });
 
-async function openFeedbackForm(app: AppPage): Promise<void> {
-  await app.tab('Mer').click();
-  await app.button('Innstillinger').click();
-  await app.button('Tilbakemelding').click();
-  await formLabel(app).waitFor();
-}
-
-/** The rating prompt, raised on the front page with the app's own time run on past its wait. */
-async function ratingPrompt(): Promise<AppPage> {
-  const app = await journey.prepare({ storage: { 'app-launch-count': '31' } });
-  await app.page.clock.install();
-  await app.load();
-  await app.pageViewAt(`${journey.preview().urls.brandSite}/`);
-  await app.page.clock.fastForward(PROMPT_DELAY_MS);
-  await app.page.getByText(LIKE_QUESTION, { exact: true }).waitFor();
-  return app;
-}
+const ratingPrompt = () => raiseRatingPrompt(journey);
 
 it('delivers a sent message to the feedback relay with its six fields', async () => {
   const { relay } = journey.preview();
@@ -40,7 +21,7 @@ it('delivers a sent message to the feedback relay with its six fields', async ()
   await app.mainScreen('feedback');
 
   await app.page.getByPlaceholder('Minimum 10 tegn').fill('Appen er rask og fin å lese i.');
-  await app.button('Teknisk/brukeropplevelse').click();
+  await app.page.getByRole('radio', { name: 'Teknisk/brukeropplevelse' }).click();
   await app.page.getByPlaceholder('Din e-postadresse').fill('kari@example.no');
   await app.button('Send tilbakemelding').click();
 
@@ -75,13 +56,13 @@ it('tells the reader that the feedback was not sent, and keeps the form as typed
   await openFeedbackForm(app);
   const text = app.page.getByPlaceholder('Minimum 10 tegn');
   await text.fill('Appen er rask og fin å lese i.');
-  await app.button('Redaksjonelt').click();
+  await app.page.getByRole('radio', { name: 'Redaksjonelt' }).click();
   relay.answerNext({ status: 500 });
 
   await app.button('Send tilbakemelding').click();
 
   const alert = app.page.getByRole('alertdialog', { name: 'Tilbakemeldingen ble ikke sendt' });
-  await alert.getByText('Sjekk nettforbindelsen og prøv igjen.', { exact: true }).waitFor();
+  await alert.getByText('Prøv igjen om litt.', { exact: true }).waitFor();
   await app.expectAccessible();
   await alert.getByRole('button').click();
   expect(await text.inputValue()).toBe('Appen er rask og fin å lese i.');

@@ -11,6 +11,8 @@ export { waitUntil } from './waitUntil';
 
 /** A phone-sized window. */
 const VIEWPORT = { width: 412, height: 915 };
+/** The gallery's pictures at two pixels to the CSS pixel, as a phone's screen shows them. */
+const DEVICE_SCALE = process.env.TIDRAND_GALLERY_DIR ? 2 : 1;
 
 export type OpenOptions = {
   /** Whether the browser grants notifications to the app (Playwright grants it up front). */
@@ -85,7 +87,10 @@ export function setUpJourneys(): Journey {
   const prepare = async ({ notifications = false, onboarded = true, storage = {} } = {}) => {
     if (!browser) throw new Error('The browser is not running');
     const { urls } = running();
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: DEVICE_SCALE,
+    });
     contexts.push(context);
     if (notifications) await context.grantPermissions(['notifications'], { origin: urls.app });
     const entries: Record<string, string> = {

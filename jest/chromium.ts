@@ -1,8 +1,9 @@
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-// Debian's Chromium, never a downloaded one. The sandbox only goes off where it cannot work.
-const runsAsRoot = process.getuid?.() === 0;
+import { launchChromium as launchFound } from '../scripts/chromium';
 
+// Without them Chromium reaches for Google's services at start, which this closed network
+// refuses many times over.
 const flags = [
   '--headless',
   '--disable-gpu',
@@ -11,15 +12,9 @@ const flags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  ...(runsAsRoot ? ['--no-sandbox'] : []),
 ];
 
 /** Starts headless Chromium for tests of page scripts; close it in afterAll. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    headless: true,
-    chromiumSandbox: !runsAsRoot,
-    args: flags,
-  });
+  return launchFound({ args: flags });
 }

@@ -1,10 +1,11 @@
 // Draws the brand's launcher icons, notification icon and splash icon from its wordmark
-// (src/shared/icons/logos/wordmarks.json) with Debian's Chromium, into the brand's assets folder.
+// (src/shared/icons/logos/wordmarks.json) in Chromium (scripts/chromium.js finds it), into the
+// brand's assets folder.
 // Run again after a change of the wordmark or the colour: `npm run brand-assets`.
 const { readFileSync } = require('fs');
 const { join } = require('path');
 
-const { chromium } = require('playwright-core');
+const { launchChromium } = require('./chromium');
 
 /* global __dirname */
 const ROOT = join(__dirname, '..');
@@ -63,12 +64,7 @@ document.fonts.ready.then(() => {
 }
 
 async function main() {
-  const runsAsRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    headless: true,
-    chromiumSandbox: !runsAsRoot,
-  });
+  const browser = await launchChromium();
   try {
     for (const image of IMAGES) {
       const tab = await browser.newPage({ viewport: { width: image.size, height: image.size } });

@@ -42,20 +42,37 @@ async function readFileOrUndefined(file) {
   }
 }
 
+/** The addresses that steer the preview, for scripts that have no terminal of `npm start`. */
+const CONTROL_PREFIX = '/__control/';
+
 /**
- * @param {{ dir: string, port?: import('../listenOnLoopback').Port }} options the export folder;
- *   port 0 or absent: a free one
+ * Answers a control request: `action` is the path after the prefix, `params` its query.
+ * @typedef {(action: string, params: URLSearchParams) => Promise<{ status: number, text: string }>}
+ *   Control
+ */
+
+/**
+ * @param {{ dir: string, port?: import('../listenOnLoopback').Port, control?: Control }} options
+ *   the export folder; port 0 or absent: a free one; what the control addresses do (POST only)
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-async function startAppServer({ dir, port = 0 }) {
+async function startAppServer({ dir, port = 0, control }) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
   const server = http.createServer(async (req, res) => {
+    const { pathname, searchParams } = new URL(req.url ?? '/', 'http://app.invalid');
+    if (control && pathname.startsWith(CONTROL_PREFIX)) {
+      const { status, text } =
+        req.method === 'POST'
+          ? await control(pathname.slice(CONTROL_PREFIX.length), searchParams)
+          : { status: 405, text: 'Control addresses take POST.' };
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    const { pathname } = new URL(req.url ?? '/', 'http://app.invalid');
     // The export has no icon: the browser's request for one is answered with nothing.
     if (pathname === '/favicon.ico') {
       res.writeHead(204).end();

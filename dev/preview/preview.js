@@ -4,9 +4,11 @@
 // and the crash-reporting service). `npm start` runs it on the ports of the build settings; the
 // browser journeys in e2e/ run it on free ports.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { startAppServer } = require('./appServer');
+const { switchSite } = require('./siteSwitch');
 const { startCrashReports } = require('../crash-reports/crashReports');
 const { startPushBackend } = require('../push-backend/pushBackend');
 const { startRelay } = require('../relay/relay');
@@ -100,16 +102,20 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
 /**
  * Exports the app for the browser, offline. The bundler's cache is cleared first: it would
- * otherwise keep build settings inlined by an earlier build.
+ * otherwise keep build settings inlined by an earlier build. It is the build's own, beside
+ * its folder (Expo's Metro config keeps it in TMPDIR): in the machine's shared one, builds for
+ * other settings running at the same time (the journeys', other checkouts') inlined theirs.
  * @param {{ outputDir: string, settings: Record<string, string>, quiet?: boolean }} options
  * @returns {Promise<void>}
  */
 function buildWebBundle({ outputDir, settings, quiet = false }) {
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const cacheDir = `${path.resolve(ROOT, outputDir)}.cache`;
+  fs.mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...settings, ...EXPORT_ENV },
+      env: { ...process.env, ...settings, ...EXPORT_ENV, TMPDIR: cacheDir },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -136,9 +142,16 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
     return server;
   };
   const close = () => Promise.all(started.map((server) => server.close())).then(() => undefined);
+  /** @type {Awaited<ReturnType<typeof startSites>> | undefined} */
+  let running;
+  /** @type {import('./appServer').Control} */
+  const control = async (action, params) =>
+    running
+      ? switchSite(running, action, params.get('site') ?? '')
+      : { status: 503, text: 'The sites are starting.' };
   try {
     // The app's origin first: the sites' pages talk only to it.
-    const app = await track(startAppServer({ dir: webDir, port: ports.app }));
+    const app = await track(startAppServer({ dir: webDir, port: ports.app, control }));
     const [sites, pushBackend, relay, crashReports] = await Promise.all([
       track(startSites({ ports, appOrigin: app.url })),
       track(
@@ -156,6 +169,7 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
       ),
       track(startCrashReports({ port: ports.crashReports })),
     ]);
+    running = sites;
     const urls = {
       ...sites.urls,
       app: app.url,

@@ -140,6 +140,19 @@ describe('app navigator', () => {
     jest.mocked(console.error).mockRestore();
   });
 
+  it('keeps the tabs behind the shown one from a screen reader, though they stay drawn', async () => {
+    await startedApp();
+    await fireEvent.press(tab('Sport'));
+    await fireEvent.press(tab('Kjendis'));
+    const logo = { name: `${tidrandConfig.name}, forsiden` };
+
+    expect(screen.getAllByRole('button', { ...logo, includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByRole('button', logo)).toHaveLength(1);
+    await fireEvent.press(tab('Hjem'));
+    expect(screen.getAllByRole('button', logo)).toHaveLength(1);
+    expect(webViews).toHaveLength(3);
+  });
+
   it('switches tabs, and a press on the focused tab returns its stack, then scrolls the page', async () => {
     await startedApp();
     await fireEvent.press(tab('Sport'));

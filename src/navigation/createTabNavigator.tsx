@@ -11,13 +11,22 @@ import { createStack } from './createStack';
 import { Header } from './header/Header';
 import { memoize } from './memoize';
 import type { ScreenList, ScreenMap } from './screenMapTypes';
+import { ShownTabProvider, TabScene } from './shownTab';
 import { TabBar, toNavigatorOptions } from './tabBar';
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const renderHeader = () => <Header />;
 // One broken page takes only its own tab down; the restart gives the tab its first screen.
-const renderTabLayout = ({ children }: { children: ReactElement }) => (
-  <CrashBoundary>{children}</CrashBoundary>
+const renderTabLayout = ({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { key: string };
+}) => (
+  <TabScene routeKey={route.key}>
+    <CrashBoundary>{children}</CrashBoundary>
+  </TabScene>
 );
 
 const stackOptions: NativeStackNavigationOptions = { header: renderHeader };
@@ -65,7 +74,12 @@ export const createTabNavigator = memoize((screenMap: ScreenMap) => {
     const { navigation, theme } = useAppConfigContext();
     return (
       // The tabs keep no back history: the back key never switches tabs.
-      <Tabs.Navigator backBehavior="none" tabBar={renderTabBar} screenLayout={renderTabLayout}>
+      <Tabs.Navigator
+        backBehavior="none"
+        tabBar={renderTabBar}
+        layout={ShownTabProvider}
+        screenLayout={renderTabLayout}
+      >
         {navigation.map((entry) => (
           <Tabs.Screen
             key={entry.name}

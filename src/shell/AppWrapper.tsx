@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 import { AppConfigContext } from '@/shared/AppConfigContext';
+import { FONT_FACES } from '@/shared/ui/fonts';
 
 import { App } from './App';
 import type { AppNavigatorComponent } from './AppNavigatorProps';
@@ -12,8 +13,8 @@ import { ModalPromptsContext, type ModalPrompts } from './modal';
 import { createStore } from './store';
 
 const fonts: FontMap = {
-  'roboto-regular': require('@/brands/tidrand/assets/fonts/Roboto-Regular.ttf'),
-  'roboto-bold': require('@/brands/tidrand/assets/fonts/Roboto-Bold.ttf'),
+  [FONT_FACES.regular]: require('@/brands/tidrand/assets/fonts/Roboto-Regular.ttf'),
+  [FONT_FACES.bold]: require('@/brands/tidrand/assets/fonts/Roboto-Bold.ttf'),
 };
 
 type Props = { AppNavigator: AppNavigatorComponent; modalPrompts: ModalPrompts };

@@ -14,11 +14,17 @@ const OFFLINE = {
 };
 const UNAVAILABLE = { title: 'Siden kunne ikke lastes', hint: 'Prøv igjen om litt.' };
 
+type Props = {
+  onRetry: () => void;
+  /** A load is under way: "Prøv igjen" shows that it is trying until the load ends. */
+  loading: boolean;
+};
+
 /**
  * Drawn over a page view whose page could not load, in place of the control's own error page.
  * "Prøv igjen" loads the page again, and so does a connection that comes back.
  */
-export function PageLoadError({ onRetry }: { onRetry: () => void }) {
+export function PageLoadError({ onRetry, loading }: Props) {
   const colours = brandColours(useAppConfigContext().theme);
   const online = useOnline();
   useOnReconnect(online, onRetry);
@@ -36,6 +42,7 @@ export function PageLoadError({ onRetry }: { onRetry: () => void }) {
       <Button
         title="Prøv igjen"
         onPress={onRetry}
+        busy={loading}
         buttonStyle={[styles.button, { backgroundColor: colours.brand }]}
         titleStyle={[styles.buttonTitle, { color: colours.onBrand }]}
       />

@@ -190,7 +190,7 @@ function PageView({
         renderError={noControlErrorView}
       />
       {cover.kind === 'placeholder' ? placeholder : null}
-      {cover.kind === 'error' ? <PageLoadError onRetry={reload} /> : null}
+      {cover.kind === 'error' ? <PageLoadError onRetry={reload} loading={progress < 1} /> : null}
       {progress < 1 ? <ProgressBar progress={progress} /> : null}
       {swipingStrip}
     </ScrollView>

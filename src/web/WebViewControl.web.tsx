@@ -20,6 +20,7 @@ import {
   type PageState,
 } from './frameBridge';
 import { controlEvent, nativeState, navigationState } from './frameControlEvents';
+import { allowRequest, isInside, reportMessage } from './frameRequests';
 import type { WebViewControlProps, WebViewHandle } from './WebViewControl';
 
 export type {
@@ -35,14 +36,6 @@ export type {
 
 /** The page in the frame, as far as it has told the app through the bridge. */
 type BridgedPage = { origin: string; state: PageState };
-
-/** True when the window is a frame somewhere inside the page of `frame`. */
-function isInside(source: Window, frame: Window): boolean {
-  for (let current = source; current.parent !== current; current = current.parent) {
-    if (current.parent === frame) return true;
-  }
-  return false;
-}
 
 function startAddress(source: WebViewControlProps['source']): string {
   return source && 'uri' in source && source.uri ? source.uri : 'about:blank';
@@ -109,42 +102,13 @@ export const WebViewControl = memo(
     );
 
     useEffect(() => {
-      const allowRequest = (
-        message: Extract<PageMessage, { type: 'shouldStart' }>,
-        isTopFrame: boolean,
-      ): boolean => {
-        const { onOpenWindow, onShouldStartLoadWithRequest } = latestProps.current;
-        const { url, kind } = message;
-        // As on Android with multiple windows on: the new window is reported and not opened.
-        if (kind === 'window' && onOpenWindow) {
-          onOpenWindow(controlEvent({ targetUrl: url }));
-          return false;
-        }
-        if (!onShouldStartLoadWithRequest) return true;
-        const current = page.current?.state ?? { url: '', title: message.title, canGoBack: false };
-        // As on Android, a frame's request carries the title of the page it is in.
-        const title = isTopFrame ? message.title : current.title;
-        const request = { ...navigationState({ ...current, url, title }, false), isTopFrame };
-        return onShouldStartLoadWithRequest(request) !== false;
-      };
-
-      const reportMessage = (
-        message: Extract<PageMessage, { type: 'message' }>,
-        isTopFrame: boolean,
-      ) => {
-        const state = page.current?.state ?? { url: message.url, title: '', canGoBack: false };
-        const { url, data } = message;
-        latestProps.current.onMessage?.(
-          controlEvent({ ...nativeState(state, false), url, data, isTopFrame }),
-        );
-      };
-
       // A frame inside the page only posts messages and asks before its own navigations.
       const handleInnerFrame = (message: PageMessage, reply: (answer: AppMessage) => void) => {
         if (message.type === 'shouldStart') {
-          reply({ type: 'answer', id: message.id, allow: allowRequest(message, false) });
+          const allow = allowRequest(latestProps.current, page.current?.state, message, false);
+          reply({ type: 'answer', id: message.id, allow });
         } else if (message.type === 'message') {
-          reportMessage(message, false);
+          reportMessage(latestProps.current, page.current?.state, message, false);
         }
       };
 
@@ -155,7 +119,7 @@ export const WebViewControl = memo(
       ) => {
         const control = latestProps.current;
         if (message.type === 'shouldStart') {
-          const allow = allowRequest(message, true);
+          const allow = allowRequest(control, page.current?.state, message, true);
           reply({ type: 'answer', id: message.id, allow });
           if (allow) {
             expectedAddress.current = message.url;
@@ -164,7 +128,7 @@ export const WebViewControl = memo(
           return;
         }
         if (message.type === 'message') {
-          reportMessage(message, true);
+          reportMessage(control, page.current?.state, message, true);
           return;
         }
         const state = { url: message.url, title: message.title, canGoBack: message.canGoBack };

@@ -13,7 +13,10 @@ export function BackBar() {
   const { theme } = useAppConfigContext();
   const { goToPrevPage } = useNavigateBack();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}>
+    <View
+      testID="screen-header"
+      style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}
+    >
       <BackButton goBackAction={goToPrevPage} />
     </View>
   );

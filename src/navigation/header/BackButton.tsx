@@ -2,6 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { touchPadding } from '@/shared/ui/touchArea';
+
+const ICON_SIZE = 22;
 
 export function BackButton({ goBackAction }: { goBackAction: () => void }) {
   const { theme } = useAppConfigContext();
@@ -14,8 +17,8 @@ export function BackButton({ goBackAction }: { goBackAction: () => void }) {
     >
       <OrvikIcon
         name="ArrowLeft"
-        width={22}
-        height={22}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
         stroke={theme.headerIconColor}
         fill="none"
         strokeWidth={2.5}
@@ -24,4 +27,5 @@ export function BackButton({ goBackAction }: { goBackAction: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 20 } });
+// The smallest touch area, which the header's bar holds whole.
+const styles = StyleSheet.create({ button: { padding: touchPadding(ICON_SIZE) } });

@@ -30,7 +30,10 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}>
+    <View
+      testID="screen-header"
+      style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}
+    >
       <View style={[styles.slot, styles.left]}>
         {hasNavigationPrevPage || hasWebViewPrevPage ? (
           <BackButton goBackAction={goToPrevPage} />

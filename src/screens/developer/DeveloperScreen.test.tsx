@@ -6,9 +6,12 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
+import * as buildSettingsModule from '@/config/buildSettings';
 import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
 
+import { ASKED_FOR_CRASH } from './ShowCrashScreen';
+import { expectConsole } from '../../../jest/consoleGuard';
 import { runPushBackend } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderStack } from '../../../jest/renderStack';
@@ -37,7 +40,7 @@ beforeEach(async () => {
 });
 
 describe('DeveloperScreen', () => {
-  it('shows its heading and the three tools', async () => {
+  it('shows its heading and the four tools', async () => {
     await renderDeveloper();
 
     expect(screen.getByRole('header', { name: 'Developer Menu' })).toBeOnTheScreen();
@@ -45,8 +48,9 @@ describe('DeveloperScreen', () => {
       'Open the Link :',
       'Get push token of this device:',
       'Reset Onboarding:',
+      'Crash Screen:',
     ]) {
-      expect(screen.getByText(label)).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
+      expect(screen.getByText(label)).toHaveStyle({ fontFamily: 'roboto-bold', fontSize: 16 });
     }
   });
 
@@ -193,5 +197,37 @@ describe('the developer screen in a development build', () => {
     await app.unmount();
     await renderApp();
     expect(await screen.findByText(tourTitle)).toBeOnTheScreen();
+  });
+});
+
+describe('the crash screen, asked for', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is not offered in a production build', async () => {
+    jest.replaceProperty(buildSettingsModule, 'isProductionBuild', true);
+    await renderDeveloper();
+
+    expect(screen.getByText('Reset Onboarding:')).toBeOnTheScreen();
+    expect(screen.queryByText('Crash Screen:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show the crash screen' })).toBeNull();
+  });
+
+  it('takes the tab\'s place and is reported; "Start på nytt" draws the tab afresh', async () => {
+    expectConsole('error', new RegExp(ASKED_FOR_CRASH));
+    await renderApp();
+    await screen.findByTestId('tab-bar');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Mer' }));
+    await fireEvent.press(button('Innstillinger'));
+    await fireEvent.press(button('Developer menu'));
+
+    await fireEvent.press(button('Show the crash screen'));
+
+    expect(await screen.findByText('Noe gikk galt')).toBeOnTheScreen();
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: ASKED_FOR_CRASH }),
+    );
+    await fireEvent.press(button('Start på nytt'));
+    expect(await screen.findByRole('button', { name: 'Innstillinger' })).toBeOnTheScreen();
+    expect(screen.queryByText('Noe gikk galt')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { isProductionBuild } from '@/config/buildSettings';
 import type { TabScreenNavigation } from '@/routes';
 import { useResetOnboarding } from '@/screens/onboarding';
 import { HeadingRow } from '@/shared/ui/list';
@@ -8,6 +9,7 @@ import { HeadingRow } from '@/shared/ui/list';
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';
 import { ResetOnboarding } from './ResetOnboarding';
+import { ShowCrashScreen } from './ShowCrashScreen';
 
 type Props = { navigation: TabScreenNavigation };
 
@@ -29,6 +31,7 @@ export function DeveloperScreen({ navigation }: Props) {
         isOnboardingReset={isOnboardingReset}
         resetOnboarding={() => void resetOnboarding()}
       />
+      {isProductionBuild ? null : <ShowCrashScreen />}
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SEPARATOR_COLOR } from '@/shared/ui/list';
 
-/** What the developer screen's three tools share: a bold label over controls, a line under. */
+/** What the developer screen's tools share: a bold label over controls, a line under. */
 export const sectionStyles = StyleSheet.create({
   section: {
     gap: 10,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shared/ui/Button';
@@ -28,10 +28,19 @@ function canSend(feedbackChannel: string, feedbackCharCount: number, emailInput:
   return !isSubscriptionChannel(feedbackChannel) || validateEmail(emailInput);
 }
 
-function Section({ label, children }: { label: string; children: ReactNode }) {
+type SectionProps = {
+  label: string;
+  /** The id of the label, by which the section's control is named. */
+  labelId: string;
+  children: ReactNode;
+};
+
+function Section({ label, labelId, children }: SectionProps) {
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>{label}</Text>
+      <Text nativeID={labelId} style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -51,10 +60,18 @@ export function FeedbackForm({
   onEmailAddressChanged,
   onSubmit,
 }: Props) {
+  // Unique in the document: the home tab and the menu tab may each hold a form.
+  const formId = useId();
+  const labelIds = {
+    description: `${formId}-description`,
+    types: `${formId}-types`,
+    email: `${formId}-email`,
+  };
   return (
     <View style={styles.form}>
-      <Section label="Fortell oss hva det gjelder">
+      <Section label="Fortell oss hva det gjelder" labelId={labelIds.description}>
         <TextInput
+          aria-labelledby={labelIds.description}
           style={[styles.input, styles.description]}
           multiline
           numberOfLines={4}
@@ -69,14 +86,15 @@ export function FeedbackForm({
         <Text style={styles.hint}>{characterCounterText(feedbackCharCount)}</Text>
       </Section>
 
-      <Section label="Hva gjelder tilbakemeldingen?">
-        <View style={styles.types}>
+      <Section label="Hva gjelder tilbakemeldingen?" labelId={labelIds.types}>
+        <View role="radiogroup" aria-labelledby={labelIds.types} style={styles.types}>
           {getFeedbackTypesFor(slug).map((type) => {
             const selected = type.feedbackChannel === feedbackChannel;
             return (
               <Button
                 key={type.type}
                 title={type.title}
+                checked={selected}
                 onPress={() => onFeedbackTypePressed(type)}
                 containerStyle={styles.typeContainer}
                 buttonStyle={[styles.type, selected && styles.selectedType]}
@@ -88,8 +106,9 @@ export function FeedbackForm({
         <Text style={styles.hint}>Du må velge type tilbakemelding.</Text>
       </Section>
 
-      <Section label="E-postadresse">
+      <Section label="E-postadresse" labelId={labelIds.email}>
         <TextInput
+          aria-labelledby={labelIds.email}
           style={styles.input}
           keyboardType="email-address"
           autoComplete="email"

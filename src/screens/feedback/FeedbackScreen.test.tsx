@@ -36,11 +36,13 @@ async function renderFeedbackScreen() {
 
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
+// The fields by their visible labels, the types as the radios of a group.
 const typeFeedback = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Minimum 10 tegn'), text);
+  fireEvent.changeText(screen.getByLabelText('Fortell oss hva det gjelder'), text);
 const typeEmail = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Din e-postadresse'), text);
-const choose = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.changeText(screen.getByLabelText('E-postadresse'), text);
+const typeChoice = (title: string) => screen.getByRole('radio', { name: title });
+const choose = (title: string) => fireEvent.press(typeChoice(title));
 const sendButton = () => screen.getByRole('button', { name: 'Send tilbakemelding' });
 const send = () => fireEvent.press(sendButton());
 const untilSent = () =>
@@ -145,32 +147,33 @@ describe('FeedbackScreen', () => {
   });
 
   it.each([
-    ['answers 500', { status: 500 }],
-    ['drops the connection', { drop: true }],
-  ])('says so and keeps the form filled and sendable when the relay %s', async (_case, plan) => {
-    await renderFeedbackScreen();
-    await choose('Redaksjonelt');
-    await typeFeedback('Avisen kom ikke i dag');
-    relay().answerNext(plan);
-    await send();
-    await untilSent();
+    ['answers 500', { status: 500 }, 'Prøv igjen om litt.'],
+    ['answers 400', { status: 400 }, 'Prøv igjen om litt.'],
+    ['drops the connection', { drop: true }, 'Sjekk nettforbindelsen og prøv igjen.'],
+  ])(
+    'says so and keeps the form filled and sendable when the relay %s',
+    async (_case, plan, message) => {
+      await renderFeedbackScreen();
+      await choose('Redaksjonelt');
+      await typeFeedback('Avisen kom ikke i dag');
+      relay().answerNext(plan);
+      await send();
+      await untilSent();
 
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Tilbakemeldingen ble ikke sendt',
-      'Sjekk nettforbindelsen og prøv igjen.',
-    );
-    expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
-    expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
-    expect(sendButton()).toBeEnabled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).toHaveBeenCalledWith('Tilbakemeldingen ble ikke sendt', message);
+      expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
+      expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
+      expect(sendButton()).toBeEnabled();
+      expect(Sentry.captureException).not.toHaveBeenCalled();
 
-    await send();
-    await screen.findByText('Takk for din tilbakemelding!');
-    expect(relay().requests()).toHaveLength(2);
-    expect(sentFields(1)).toEqual(sentFields(0));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-  });
+      await send();
+      await screen.findByText('Takk for din tilbakemelding!');
+      expect(relay().requests()).toHaveLength(2);
+      expect(sentFields(1)).toEqual(sentFields(0));
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['', 'Du må skrive minimum 10 tegn. ', false],
@@ -204,9 +207,8 @@ describe('FeedbackScreen', () => {
     await typeFeedback('Jeg vil avslutte abonnementet');
     await choose('Abonnement');
     expect(screen.getByText(SUBSCRIPTION_HINT, exactly)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Abonnement' })).toHaveStyle({
-      backgroundColor: '#1d71d7',
-    });
+    expect(typeChoice('Abonnement')).toBeChecked();
+    expect(typeChoice('Abonnement')).toHaveStyle({ backgroundColor: '#1d71d7' });
     for (const address of ['', 'ola', 'ola@tidrand', 'ola@tidrand.n', 'ola nordmann@tidrand.no']) {
       await typeEmail(address);
       expect(sendButton()).toBeDisabled();
@@ -216,12 +218,10 @@ describe('FeedbackScreen', () => {
 
     await choose('Redaksjonelt');
     expect(screen.getByText(OPTIONAL_HINT)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Redaksjonelt' })).toHaveStyle({
-      backgroundColor: '#1d71d7',
-    });
-    expect(screen.getByRole('button', { name: 'Abonnement' })).toHaveStyle({
-      backgroundColor: '#ffffff',
-    });
+    expect(typeChoice('Redaksjonelt')).toBeChecked();
+    expect(typeChoice('Redaksjonelt')).toHaveStyle({ backgroundColor: '#1d71d7' });
+    expect(typeChoice('Abonnement')).not.toBeChecked();
+    expect(typeChoice('Abonnement')).toHaveStyle({ backgroundColor: '#ffffff' });
     expect(screen.getByText('Antall tegn 29.')).toBeTruthy();
     await send();
     await screen.findByText(EDITORIAL_REPLY);

@@ -11,6 +11,7 @@ import { Modal } from '@/shell/modal';
 import { MIN_FEEDBACK_LENGTH } from './characterCounter';
 import { FeedbackForm } from './FeedbackForm';
 import type { FeedbackType } from './feedbackTypes';
+import { RelayRefused } from './murmur';
 import { sendFeedback, type FeedbackInput } from './sendFeedback';
 import { SubmittedText } from './SubmittedText';
 
@@ -20,7 +21,10 @@ type Progress = { kind: 'editing' } | { kind: 'sending' } | { kind: 'submitted';
 const KEYBOARD_GAP = 100;
 
 const NOT_SENT_TITLE = 'Tilbakemeldingen ble ikke sendt';
-const NOT_SENT_MESSAGE = 'Sjekk nettforbindelsen og prøv igjen.';
+
+/** What the reader can do about a delivery that failed: the relay answered no, or never did. */
+const notSentMessage = (error: unknown) =>
+  error instanceof RelayRefused ? 'Prøv igjen om litt.' : 'Sjekk nettforbindelsen og prøv igjen.';
 
 /** The feedback form, and the thank-you once the feedback has been delivered. */
 export function FeedbackScreen() {
@@ -39,10 +43,10 @@ export function FeedbackScreen() {
     try {
       await sendFeedback(chosenType, input, name);
       setProgress({ kind: 'submitted', reply: chosenType.reply });
-    } catch {
+    } catch (error) {
       // Not delivered: the reader is told, and the form is still there as typed, to be sent again.
       setProgress({ kind: 'editing' });
-      showAlert(NOT_SENT_TITLE, NOT_SENT_MESSAGE);
+      showAlert(NOT_SENT_TITLE, notSentMessage(error));
     }
   }
 

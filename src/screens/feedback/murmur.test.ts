@@ -1,4 +1,4 @@
-import { murmur, type SlackAttachment } from './murmur';
+import { murmur, RelayRefused, type SlackAttachment } from './murmur';
 import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
 import { installFakeTimers } from '../../../jest/pushBackend';
 
@@ -55,12 +55,14 @@ describe('murmur', () => {
   });
 
   it.each([
-    ['answers 400', { status: 400 }],
-    ['answers 500', { status: 500 }],
-    ['drops the connection', { drop: true }],
-  ])('fails when the relay %s', async (_case, plan) => {
+    ['answers 400', { status: 400 }, 400],
+    ['answers 500', { status: 500 }, 500],
+    ['drops the connection', { drop: true }, undefined],
+  ])('fails when the relay %s, as a refusal only for an answer', async (_case, plan, refusal) => {
     relay().answerNext(plan);
-    await expect(murmur('#c', undefined, 'Tidrand')).rejects.toThrow();
+    const failure = await murmur('#c', undefined, 'Tidrand').catch((error: unknown) => error);
+    expect(failure).not.toBeUndefined();
+    expect(failure instanceof RelayRefused ? failure.status : undefined).toBe(refusal);
     expect(relay().requests()).toHaveLength(1);
   });
 

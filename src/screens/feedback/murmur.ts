@@ -11,10 +11,18 @@ type RelayMessage = { channel: string; app: string; message: string; attach?: Sl
 
 const SLACK_PATH = '/api/slack';
 
+/** The relay answered, with anything but success: it is there, and did not take the message. */
+export class RelayRefused extends Error {
+  constructor(readonly status: number) {
+    super(`The feedback relay answered ${status}`);
+    this.name = 'RelayRefused';
+  }
+}
+
 /**
  * Hands a message for `channel` to the feedback relay, which posts it to Slack. Fails when no
- * answer came within the time limit, and when the relay answered with anything but success: a refused message has
- * not been delivered.
+ * answer came within the time limit, and with `RelayRefused` when the relay answered with
+ * anything but success: a refused message has not been delivered.
  */
 export async function murmur(
   channel: string,
@@ -32,5 +40,5 @@ export async function murmur(
       body: JSON.stringify(message),
     },
   );
-  if (!response.ok) throw new Error(`The feedback relay answered ${response.status}`);
+  if (!response.ok) throw new RelayRefused(response.status);
 }

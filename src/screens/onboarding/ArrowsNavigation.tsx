@@ -2,11 +2,16 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
+import { MIN_TOUCH_SIZE, touchPadding } from '@/shared/ui/touchArea';
 
 const ICON_SIZE = 22;
 const EDGE_INSET = 40;
-/** The touch area reaches this far beyond the icon on every side, drawn as free space. */
-const TOUCH_SPACE = 20;
+/**
+ * The touch area reaches this far beyond the icon on every side, drawn as free space: the
+ * smallest touch area, so that it stays inside the bar and the bar inside the screen (a control
+ * reaching below the screen would let the tour scroll to it).
+ */
+const TOUCH_SPACE = touchPadding(ICON_SIZE);
 const PRESSED_OPACITY = 0.4;
 
 type Props = {
@@ -42,14 +47,14 @@ function Arrow({ icon, label, placement, onPress }: ArrowProps) {
 
 /** Arrows level with the page dots that move the tour one page back or on. */
 export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }: Props) {
-  const bottom = bar.bottom + (bar.height - ICON_SIZE) / 2;
+  const bottom = bar.bottom + Math.max(0, (bar.height - MIN_TOUCH_SIZE) / 2);
   return (
     <>
       {pageIndex > 0 ? (
         <Arrow
           icon="ArrowLeft"
           label="Forrige side"
-          placement={{ left: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
+          placement={{ left: EDGE_INSET - TOUCH_SPACE, bottom }}
           onPress={() => onMoveSlider(pageIndex - 1)}
         />
       ) : null}
@@ -57,7 +62,7 @@ export function ArrowsNavigation({ pageIndex, lastPageIndex, bar, onMoveSlider }
         <Arrow
           icon="ArrowRight"
           label="Neste side"
-          placement={{ right: EDGE_INSET - TOUCH_SPACE, bottom: bottom - TOUCH_SPACE }}
+          placement={{ right: EDGE_INSET - TOUCH_SPACE, bottom }}
           onPress={() => onMoveSlider(pageIndex + 1)}
         />
       ) : null}

@@ -101,6 +101,21 @@ describe('the tour at a first start', () => {
     expect(arrows()).toEqual(['Forrige side']);
   });
 
+  it.each([
+    [0, infoPage.title, 'Hopp over'],
+    [1, 'Vil du at vi skal holde deg oppdatert på siste nytt?', infoPage.title],
+    [2, 'Hopp over', 'Kjendis'],
+  ])(
+    'on page %i shows "%s" to a screen reader, and keeps "%s" from it',
+    async (page, shown, kept) => {
+      await startTour();
+      await swipeTo(page);
+      expect(screen.queryByText(shown)).not.toBeNull();
+      expect(screen.queryByText(kept)).toBeNull();
+      expect(screen.queryByText(kept, { includeHiddenElements: true })).not.toBeNull();
+    },
+  );
+
   it('"Hopp over" on the final page records the tour as done and shows the home tab', async () => {
     await startTour();
     await swipeTo(2);
@@ -202,6 +217,13 @@ describe('the logo bar', () => {
     const { bottom, padding } = nearestStyle(arrow, 'bottom');
     expect((bottom as number) + ((padding as number | undefined) ?? 0)).toBe(
       insets.bottom + ((dotsBar.height as number) - arrowHeight) / 2,
+    );
+    // The whole touch area, the smallest there is, inside the bar: nothing reaches below it.
+    const touchHeight = arrowHeight + 2 * ((padding as number | undefined) ?? 0);
+    expect(touchHeight).toBe(48);
+    expect(bottom).toBeGreaterThanOrEqual(insets.bottom);
+    expect((bottom as number) + touchHeight).toBeLessThanOrEqual(
+      insets.bottom + (dotsBar.height as number),
     );
   });
 });

@@ -11,6 +11,7 @@ import { LogoBar } from './controls/LogoBar';
 import { PageDots } from './controls/PageDots';
 import { getPage } from './getPage';
 import { handlePageChange } from './handlePageChange';
+import { ShownPageIndex } from './shownPage';
 import { useSwiper } from './swiper';
 
 const LOGO_BAR_HEIGHT = 55;
@@ -27,7 +28,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   const [pageIndex, setPageIndex] = useState(0);
   const [pageConfigs] = useState(() => onboarding?.pageConfigs ?? []);
   const [pages] = useState(() =>
-    pageConfigs.map((page) => getPage(page, swiper, theme, navigation)),
+    pageConfigs.map((page, index) => getPage(page, index, swiper, theme, navigation)),
   );
 
   const logoBarHeight = onboarding?.logo ? LOGO_BAR_HEIGHT : 0;
@@ -48,17 +49,21 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   return (
     <View style={[styles.screen, screenArea]}>
       {onboarding?.logo ? <LogoBar logo={onboarding.logo} height={LOGO_BAR_HEIGHT} /> : null}
-      <Onboarding
-        ref={swiperRef}
-        pages={pages}
-        pageIndexCallback={onPageIndex}
-        // The swiper's own bar sits in React Native's deprecated SafeAreaView: the dots are ours.
-        showPagination={false}
-        containerStyles={pageContainer}
-        imageContainerStyles={imageArea}
-        // Every page is drawn with the tour, so each block is there from the start.
-        flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length }}
-      />
+      <ShownPageIndex.Provider value={pageIndex}>
+        <Onboarding
+          ref={swiperRef}
+          pages={pages}
+          pageIndexCallback={onPageIndex}
+          // The swiper's own bar sits in React Native's deprecated SafeAreaView: the dots are ours.
+          showPagination={false}
+          containerStyles={pageContainer}
+          imageContainerStyles={imageArea}
+          // Every page is drawn with the tour, so each block is there from the start. The pager
+          // is a stop for Tab, whose arrow keys turn its pages: its other pages' controls are out
+          // of the keyboard's reach, and a page may have none.
+          flatlistProps={{ testID: 'tour-pages', initialNumToRender: pages.length, tabIndex: 0 }}
+        />
+      </ShownPageIndex.Provider>
       <PageDots
         count={pages.length}
         selectedIndex={pageIndex}

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PageData } from 'react-native-onboarding-swiper';
 
@@ -6,6 +7,7 @@ import type { OnboardingPage, Theme } from '@/shared/AppConfig';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
+import { ShownOnly } from '@/shared/ui/ShownOnly';
 
 import { LoginBlock } from './blocks/LoginBlock';
 import { PrivacyBlock } from './blocks/PrivacyBlock';
@@ -15,12 +17,15 @@ import { Subtitle } from './controls/Subtitle';
 import { Title } from './controls/Title';
 import { navigateAndEndOnboarding } from './navigateAndEndOnboarding';
 import { openIfSupported } from './openIfSupported';
+import { ShownPageIndex } from './shownPage';
 import type { SwiperHandle } from './swiper';
 
 type Navigation = OnboardingNavigation;
 
 type PageProps = {
   page: OnboardingPage;
+  /** The page's place in the tour. */
+  index: number;
   swiper: SwiperHandle;
   theme: Theme;
   navigation: Navigation;
@@ -42,55 +47,60 @@ function PageBlock({ page, navigation }: Pick<PageProps, 'page' | 'navigation'>)
   }
 }
 
-function PageContent({ page, swiper, theme, navigation }: PageProps) {
+// All pages are drawn side by side; only the one on show is there for a screen reader and Tab.
+function PageContent({ page, index, swiper, theme, navigation }: PageProps) {
+  const shown = useContext(ShownPageIndex) === index;
   const { icon, paragraphWithUrl, skipTitle } = page;
   const skip = page.isFinalPage
     ? () => navigateAndEndOnboarding(navigation)
     : () => swiper.goNext();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      overScrollMode="never"
-    >
-      <View style={styles.texts}>
-        {icon ? (
-          <OrvikIcon
-            name={icon.iconName}
-            width={icon.iconWidth}
-            height={icon.iconHeight}
-            strokeWidth={icon.iconStrokeWidth}
-            stroke={theme.onboardingIconColor}
+    <ShownOnly shown={shown} style={styles.page}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={styles.texts}>
+          {icon ? (
+            <OrvikIcon
+              name={icon.iconName}
+              width={icon.iconWidth}
+              height={icon.iconHeight}
+              strokeWidth={icon.iconStrokeWidth}
+              stroke={theme.onboardingIconColor}
+            />
+          ) : null}
+          <Title text={page.title} />
+          <Subtitle text={page.subtitle} />
+          {paragraphWithUrl ? (
+            <ParagraphWithLink
+              text={paragraphWithUrl.paragraphText}
+              linkText={paragraphWithUrl.linkText}
+              placeholder={paragraphWithUrl.linkPlaceHolder}
+              onLinkPress={() => void openIfSupported(paragraphWithUrl.url)}
+            />
+          ) : null}
+        </View>
+        {skipTitle ? (
+          <TextButton
+            type="clear"
+            title={skipTitle}
+            titleStyle={{ color: theme.onboardingTextColor }}
+            onPress={skip}
           />
         ) : null}
-        <Title text={page.title} />
-        <Subtitle text={page.subtitle} />
-        {paragraphWithUrl ? (
-          <ParagraphWithLink
-            text={paragraphWithUrl.paragraphText}
-            linkText={paragraphWithUrl.linkText}
-            placeholder={paragraphWithUrl.linkPlaceHolder}
-            onLinkPress={() => void openIfSupported(paragraphWithUrl.url)}
-          />
-        ) : null}
-      </View>
-      {skipTitle ? (
-        <TextButton
-          type="clear"
-          title={skipTitle}
-          titleStyle={{ color: theme.onboardingTextColor }}
-          onPress={skip}
-        />
-      ) : null}
-      <PageBlock page={page} navigation={navigation} />
-    </ScrollView>
+        <PageBlock page={page} navigation={navigation} />
+      </ScrollView>
+    </ShownOnly>
   );
 }
 
 /** One page of the tour for the swiper: its colour, and everything on it. */
 export function getPage(
   page: OnboardingPage,
+  index: number,
   swiper: SwiperHandle,
   theme: Theme,
   navigation: Navigation,
@@ -99,12 +109,21 @@ export function getPage(
     backgroundColor: theme.onboardingBackgroundColor,
     image: empty,
     title: empty,
-    subtitle: <PageContent page={page} swiper={swiper} theme={theme} navigation={navigation} />,
+    subtitle: (
+      <PageContent
+        page={page}
+        index={index}
+        swiper={swiper}
+        theme={theme}
+        navigation={navigation}
+      />
+    ),
   };
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: layout.window.width },
+  fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
   texts: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

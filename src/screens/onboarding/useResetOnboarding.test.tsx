@@ -8,6 +8,7 @@ import { useResetOnboarding } from './useResetOnboarding';
 import { installFakeTimers } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { swipeTo } from '../../../jest/tour';
 
 /** A stand-in for the screen that offers the reset. */
 function ResetButton() {
@@ -47,7 +48,9 @@ describe('resetting the tour', () => {
 
   it('after the tour ended, a reset and a restart show the tour again', async () => {
     const firstRun = await renderApp();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Hopp over' }));
+    await screen.findByTestId('tour-pages');
+    await swipeTo(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
     await screen.findByTestId('tab-bar');
     await firstRun.unmount();
 

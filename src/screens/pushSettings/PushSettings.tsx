@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { brandColours } from '@/shared/brandColours';
 import { OrvikIcon } from '@/shared/icons/OrvikIcon';
 import { Row } from '@/shared/ui/list';
 import { Text } from '@/shared/ui/Text';
@@ -15,6 +16,9 @@ type Props = {
 /** One row per topic: its icon, title and description, and its switch. */
 export function PushSettings({ topics, onChange }: Props) {
   const { theme } = useAppConfigContext();
+  const colours = brandColours(theme);
+  // react-native-web draws a switch that is on with `activeThumbColor`, never `thumbColor`.
+  const thumb = { thumbColor: colours.onBrand, activeThumbColor: colours.onBrand };
   return topics.map((row) => (
     <Row key={row.topic}>
       <OrvikIcon
@@ -36,14 +40,14 @@ export function PushSettings({ topics, onChange }: Props) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={row.title}
-          color="red"
+          color={colours.brand}
         />
       ) : (
         <Switch
           accessible
           accessibilityLabel={row.title}
-          trackColor={{ false: OFF_TRACK, true: theme.primary }}
-          thumbColor={THUMB}
+          trackColor={{ false: OFF_TRACK, true: colours.brand }}
+          {...thumb}
           value={row.value}
           onValueChange={(value) => onChange(row, value)}
         />
@@ -53,7 +57,6 @@ export function PushSettings({ topics, onChange }: Props) {
 }
 
 const OFF_TRACK = '#9e9e9e';
-const THUMB = '#ffffff';
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },

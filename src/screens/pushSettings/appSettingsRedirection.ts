@@ -1,16 +1,6 @@
 import { showAlert } from '@/shell/alert';
-import { sentryException } from '@/shell/sentry';
 
-import { openAppDetails } from './openAppDetails';
-
-/** Opens the system's page of this app's details, where notifications can be allowed again. */
-export async function settingsRedirectionHandler(packageId: string): Promise<void> {
-  try {
-    await openAppDetails(packageId);
-  } catch (error) {
-    sentryException(error);
-  }
-}
+import { openAppSettings } from './openAppSettings';
 
 /** Tells the reader that notifications are blocked, and offers the way to allow them. */
 export function appSettingsRedirection(packageId: string): void {
@@ -18,7 +8,7 @@ export function appSettingsRedirection(packageId: string): void {
     'Du har blokkert pushvarsler for denne appen',
     'Gå til innstillinger for å skru på igjen',
     [
-      { text: 'Innstillinger', onPress: () => void settingsRedirectionHandler(packageId) },
+      { text: 'Innstillinger', onPress: () => void openAppSettings(packageId) },
       { text: 'Avbryt', style: 'cancel' },
     ],
   );

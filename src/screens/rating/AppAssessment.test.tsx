@@ -34,7 +34,7 @@ const currentRoute = (navigationRef: { getCurrentRoute: () => { name: string } |
 
 const TITLE = 'Vi vil gjerne ha din tilbakemelding for å bli bedre';
 const GIVE_FEEDBACK = 'Vil du gi oss tilbakemelding?';
-const RATE = 'Kunne du da hjulpet oss og gitt oss en rating i App Store?';
+const RATE = 'Kunne du da hjulpet oss og gitt oss en rating i Google Play?';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -41,7 +41,7 @@ export function getModalOptionsFor(step: AssessmentStep, actions: AssessmentActi
     case 'willTheUserRate':
       return {
         title: TITLE,
-        description: 'Kunne du da hjulpet oss og gitt oss en rating i App Store?',
+        description: 'Kunne du da hjulpet oss og gitt oss en rating i Google Play?',
         buttons: [
           { title: 'Ja, gjerne det', action: actions.exitAndOpen },
           { title: 'Nei, takk', action: actions.finishAssessment },

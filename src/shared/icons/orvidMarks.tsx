@@ -7,9 +7,10 @@ const MAGENTA = '#ec008b';
 
 // The login service's marks. They keep their own colours whatever fill or stroke is given.
 
-export function OrvIDMark({ width = 111, height = 61, fill, stroke, ...rest }: DrawingProps) {
+// The word alone, without free space above and below it, so that a small box draws it large.
+export function OrvIDMark({ width = 111, height = 34, fill, stroke, ...rest }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 111 61" {...rest}>
+    <Svg width={width} height={height} viewBox="0 14 111 34" {...rest}>
       <Text
         x="55.5"
         y="43"

@@ -1,18 +1,33 @@
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
+  StyleSheet,
+  type StyleProp,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
+
+import { fontFaceFor } from './fonts';
 
 // Text sizes are the sizes the app gives, whatever the reader's system font scale. React 19
 // ignores defaultProps on function components, so the setting travels with these two
 // components; the lint config keeps the app from importing the unscaled originals.
 
-export function Text(props: TextProps) {
-  return <NativeText {...props} allowFontScaling={false} />;
+/**
+ * The style with the app's font face for its weight, unless it names a face of its own. The
+ * weight is then carried by the face: a bold weight on the bold face would be thickened again.
+ */
+function withAppFont(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
+  if (fontFamily !== undefined) return style;
+  return [style, { fontFamily: fontFaceFor(fontWeight), fontWeight: 'normal' }];
 }
 
-export function TextInput(props: TextInputProps) {
-  return <NativeTextInput {...props} allowFontScaling={false} />;
+export function Text({ style, ...props }: TextProps) {
+  return <NativeText {...props} style={withAppFont(style)} allowFontScaling={false} />;
+}
+
+export function TextInput({ style, ...props }: TextInputProps) {
+  return <NativeTextInput {...props} style={withAppFont(style)} allowFontScaling={false} />;
 }

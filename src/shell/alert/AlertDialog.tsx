@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
+import { useAppConfigContext } from '@/shared/AppConfigContext';
+import { brandColours } from '@/shared/brandColours';
 import { Text } from '@/shared/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
@@ -13,15 +15,25 @@ type Props = {
   onClose: () => void;
 };
 
-/** An alert drawn as Android draws it: title, message, buttons at the bottom right. */
+/**
+ * An alert drawn as Android draws it, in the brand's colours: title, message, buttons at the
+ * bottom right.
+ */
 export function AlertDialog({ content: [title, message, buttons], onClose }: Props) {
+  const colours = brandColours(useAppConfigContext().theme);
   const shownButtons = buttons?.length ? buttons : DEFAULT_BUTTONS;
   return (
     <Modal visible transparent animationType="fade" aria-label={title}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-label={title} style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View
+          role="alertdialog"
+          aria-label={title}
+          style={[styles.card, { backgroundColor: colours.surface }]}
+        >
+          <Text style={[styles.title, { color: colours.heading }]}>{title}</Text>
+          {message ? (
+            <Text style={[styles.message, { color: colours.text }]}>{message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {shownButtons.map((button, index) => (
               <Pressable
@@ -33,7 +45,9 @@ export function AlertDialog({ content: [title, message, buttons], onClose }: Pro
                 }}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+                <Text style={[styles.buttonText, { color: colours.brand }]}>
+                  {button.text ?? 'OK'}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -56,11 +70,10 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
     borderRadius: 4,
   },
-  title: { fontSize: 18, fontFamily: 'roboto-bold', color: '#222222' },
-  message: { marginTop: 12, fontSize: 15, fontFamily: 'roboto-regular', color: '#555555' },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  message: { marginTop: 12, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     minWidth: MIN_TOUCH_SIZE,
@@ -68,5 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  buttonText: { fontSize: 14, fontFamily: 'roboto-bold', color: '#00796b' },
+  buttonText: { fontSize: 14, fontWeight: 'bold' },
 });

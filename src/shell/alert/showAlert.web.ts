@@ -1,6 +1,9 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { tidrandConfig } from '@/brands/tidrand/config';
+import { AppConfigContext } from '@/shared/AppConfigContext';
+
 import { AlertDialog } from './AlertDialog';
 import type * as Native from './showAlert';
 
@@ -31,9 +34,13 @@ const closeShown = () => setWaiting(waiting.slice(1));
 
 function AlertHost() {
   const [shown] = useSyncExternalStore(subscribe, () => waiting);
-  return shown
-    ? createElement(AlertDialog, { key: shown.id, content: shown.content, onClose: closeShown })
-    : null;
+  if (!shown) return null;
+  // A root of its own, outside the app's providers: the dialog takes the brand from here.
+  return createElement(
+    AppConfigContext.Provider,
+    { value: tidrandConfig },
+    createElement(AlertDialog, { key: shown.id, content: shown.content, onClose: closeShown }),
+  );
 }
 
 function startHost(): void {

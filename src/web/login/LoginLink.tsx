@@ -19,5 +19,12 @@ export function LoginLink({ navigation, loggedIn, name }: Props) {
     // Keyed by the address, so a second press returns to the screen already open for it.
     openArticle(navigation, { url, openLinksInNewScreen: false }, url);
   };
-  return <RowLink icon="OrvID" text={loggedIn ? (name ?? '') : 'Logg inn'} onPress={onPress} />;
+  return (
+    <RowLink
+      icon="OrvID"
+      iconIsWordMark
+      text={loggedIn ? (name ?? '') : 'Logg inn'}
+      onPress={onPress}
+    />
+  );
 }

@@ -7,7 +7,7 @@ import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderApp, requestLoad, webViewAt } from '../../../../jest/renderApp';
-import { renderAppWithConfig } from '../../../../jest/tour';
+import { renderAppWithConfig, swipeTo } from '../../../../jest/tour';
 import { webViews, type MockWebView } from '../../../../jest/webViewMock';
 
 const site = tidrandConfig.boreaDomain;
@@ -30,6 +30,10 @@ const shownAddresses = () => webViews.map((view) => (view.props.source as { uri:
 async function openLogin(config?: typeof tidrandConfig) {
   if (config) await renderAppWithConfig(config);
   else await renderApp();
+  // The block is there for the reader on its own page only.
+  const pages = (config ?? tidrandConfig).onboarding?.pageConfigs ?? [];
+  await screen.findByTestId('tour-pages');
+  await swipeTo(pages.findIndex(({ type }) => type === 'LOGIN'));
   await fireEvent.press(await screen.findByRole('button', { name: 'Logg inn med OrvID' }));
   return webViewAt(LOGIN);
 }

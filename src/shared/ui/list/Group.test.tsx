@@ -29,7 +29,7 @@ describe('Group', () => {
     );
 
     expect(screen.getByRole('header', { name: 'Kategorier' })).toHaveStyle({
-      fontWeight: 'bold',
+      fontFamily: 'roboto-bold',
       fontSize: 18,
       color: theme.settingsTitleColor,
     });
