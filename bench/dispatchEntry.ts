@@ -7,20 +7,31 @@ import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessa
 
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 
-/** A page's posts as they come: mostly scrolling, some video, the cookie banner's answers. */
+/** The login a page reports at every load: after the first, the same again. */
+const LOGIN_REPORT = JSON.stringify({
+  login: { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] },
+});
+
+/**
+ * A page's posts as they come: mostly scrolling, some video, the cookie banner's answers, and
+ * 2 % identical login reports.
+ */
 const TEXTS = [
-  ...Array.from({ length: 80 }, (_, i) => JSON.stringify({ scrollTop: i % 8 === 0 ? 0 : i * 37 })),
+  ...Array.from({ length: 78 }, (_, i) => JSON.stringify({ scrollTop: i % 8 === 0 ? 0 : i * 37 })),
   ...Array.from({ length: 12 }, (_, i) =>
     JSON.stringify({ videoModalState: { closed: i % 2 === 0 } }),
   ),
   ...Array.from({ length: 8 }, (_, i) => JSON.stringify({ cookie: { consent: i % 2 === 0 } })),
+  LOGIN_REPORT,
+  LOGIN_REPORT,
 ];
+const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
 const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
 
 const WARM_UP_MS = 300;
-const TRIAL_MS = 300;
-const TRIALS = 7;
+const TRIAL_MS = 100;
+const TRIALS = 21;
 
 /** Messages per second of one loop over the events, run until `ms` have passed. */
 function rate(handle: (event: PageMessageEvent) => void, ms: number): number {
@@ -63,15 +74,20 @@ function measureDispatch() {
   rate(parseOnly, WARM_UP_MS);
   const dispatched: number[] = [];
   const bare: number[] = [];
-  // Alternating trials share out the machine's slow moments.
+  const ratios: number[] = [];
+  // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
   for (let trial = 0; trial < TRIALS; trial += 1) {
     dispatched.push(rate(dispatch, TRIAL_MS));
     bare.push(rate(parseOnly, TRIAL_MS));
+    ratios.push(dispatched[trial]! / bare[trial]!);
   }
   return {
     messagesPerSecond: median(dispatched),
     jsonParsePerSecond: median(bare),
+    ratio: median(ratios),
+    trials: TRIALS,
     texts: TEXTS.length,
+    loginShare: LOGIN_SHARE,
     // Read so that neither loop's work can be optimised away.
     sink: { atTop, videoOpen, cookies, parsed },
   };

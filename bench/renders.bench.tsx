@@ -35,7 +35,8 @@ const loginReport = JSON.stringify({
   login: { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] },
 });
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// renderApp runs the app on fake timers: a wait is the fake clock moving on, never a real timer.
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('counts the commits outside the page view per event that changes nothing', async () => {
   await writeStored(persisted.onboardingCompleted, true);

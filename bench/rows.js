@@ -1,6 +1,7 @@
 // @ts-check
 // The bench's rows from the measured figures, each with the budget it checks (where it has
-// one), and the table that prints them.
+// one). Every part names its rows, so that a part that could not be measured marks its own
+// rows only.
 const { startUpRows } = require('./startUpRows');
 const { formatTable } = require('./table');
 const { megabytes, perSecond } = require('./units');
@@ -16,131 +17,221 @@ const { megabytes, perSecond } = require('./units');
  * @property {number} [ratio] value / against.value
  * @property {Budget} [budget]
  * @property {string} [note]
+ * @typedef {{ name: string, rowIds: string[], rows: (figures: any) => Row[] }} Part
  */
 
 // The budgets the figures are held to.
 const MAX_SCREENS_PER_STACK = 4;
-const DISPATCH_RATIO = 0.67;
-const TAB_PRESS_COMMITS = 10;
-const ANDROID_BUNDLE_BYTES = 3.5e6;
-const WEB_BUNDLE_GZIP_BYTES = 0.45e6;
+const DISPATCH_RATIO = 0.75;
+const TAB_PRESS_COMMITS = 3;
+const ANDROID_BUNDLE_BYTES = 2.8e6;
+const WEB_BUNDLE_GZIP_BYTES = 0.36e6;
 
 /**
- * @param {{ dispatch?: any, renders?: any, linkChain?: any, deepLinks?: any, bundles?: any, startUp?: any }} figures
- * @returns {Row[]}
+ * @param {string} id
+ * @param {string} measure
+ * @param {{ screens: number, mostScreens: number }} count
+ * @returns {Row}
  */
-function toRows({ dispatch, renders, linkChain, deepLinks, bundles, startUp }) {
-  /** @type {Row[]} */
-  const rows = [...startUpRows(startUp)];
-  if (dispatch) {
-    const ratio = dispatch.messagesPerSecond / dispatch.jsonParsePerSecond;
-    rows.push({
-      id: 'dispatch.ratio',
-      measure: 'Page messages: dispatcher over bare JSON.parse',
-      value: ratio,
-      unit: 'ratio',
-      budget: { text: `≥ ${DISPATCH_RATIO}×`, ok: ratio >= DISPATCH_RATIO },
-      note: `${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}, shipped web bundle in Chromium`,
-    });
-  }
-  if (renders) {
-    for (const [id, measure, count] of [
-      ['renders.progress', 'Commits outside page view / progress event', renders.progressEvents],
-      ['renders.scroll', 'Commits outside page view / scroll message', renders.scrollMessages],
-    ]) {
-      rows.push({
-        id,
-        measure,
-        value: count.commitsOutside / renders.events,
-        unit: 'per event',
-        budget: { text: '0 (re-renders nothing)', ok: count.commitsOutside === 0 },
-        note: `${count.commitsOutside} of ${renders.events} events; ${count.commits} commits in all`,
-      });
-    }
-    const { loginReports, tabPresses } = renders;
-    rows.push({
-      id: 'renders.loginReport',
-      measure: 'Commits outside page views / repeated login report',
-      value: loginReports.commitsOutside / loginReports.reports,
-      unit: 'per event',
-      budget: { text: '0 (re-renders nothing)', ok: loginReports.commitsOutside === 0 },
-      note: `${loginReports.commitsOutside} of ${loginReports.reports} reports`,
-    });
-    const pressCommits = tabPresses.map(
-      (/** @type {{ commits: number }} */ press) => press.commits,
-    );
-    const most = Math.max(...pressCommits);
-    rows.push({
-      id: 'renders.tabPress',
-      measure: 'React commits for one tab press',
-      value: most,
-      unit: 'count',
-      budget: { text: `≤ ${TAB_PRESS_COMMITS}`, ok: most <= TAB_PRESS_COMMITS },
-      note: `most of ${pressCommits.length} presses: ${pressCommits.join(', ')}`,
-    });
-  }
-  if (linkChain) {
-    for (const [id, measure, now, most] of [
-      [
-        'links.screens',
-        'Live screens in one tab stack, 100 links',
-        linkChain.screens,
-        linkChain.mostScreens,
-      ],
-      [
-        'links.webViews',
-        'Live web views in one tab stack, 100 links',
-        linkChain.webViews,
-        linkChain.mostWebViews,
-      ],
-      ...(deepLinks
-        ? [
-            [
-              'links.deepLinkScreens',
-              `Live screens in one tab stack, ${deepLinks.links} links from outside`,
-              deepLinks.screens,
-              deepLinks.mostScreens,
-            ],
-          ]
-        : []),
-    ]) {
-      rows.push({
-        id,
-        measure,
-        value: now,
-        unit: 'count',
-        budget: { text: `≤ ${MAX_SCREENS_PER_STACK}`, ok: most <= MAX_SCREENS_PER_STACK },
-        note: `at most ${most} on the way`,
-      });
-    }
-  }
-  if (bundles) {
-    rows.push(
+const stackRow = (id, measure, { screens, mostScreens }) => ({
+  id,
+  measure,
+  value: screens,
+  unit: 'count',
+  budget: { text: `≤ ${MAX_SCREENS_PER_STACK}`, ok: mostScreens <= MAX_SCREENS_PER_STACK },
+  note: `at most ${mostScreens} on the way`,
+});
+
+/**
+ * @param {string} figure the name its bench records the figures under
+ * @param {string} id
+ * @param {(count: any) => string} measure
+ * @returns {Part}
+ */
+const stackPart = (figure, id, measure) => ({
+  name: figure,
+  rowIds: [id],
+  rows: (count) => [stackRow(id, measure(count), count)],
+});
+
+/**
+ * @param {string} id
+ * @param {string} measure
+ * @param {{ commitsOutside: number, commits: number }} count
+ * @param {number} events
+ * @param {string} what
+ * @returns {Row}
+ */
+const nothingRow = (id, measure, count, events, what) => ({
+  id,
+  measure,
+  value: count.commitsOutside / events,
+  unit: 'per event',
+  budget: { text: '0 (re-renders nothing)', ok: count.commitsOutside === 0 },
+  note: `${count.commitsOutside} of ${events} ${what}; ${count.commits} commits in all`,
+});
+
+/** @type {Part[]} */
+const PARTS = [
+  {
+    name: 'startUp',
+    rowIds: ['startUp.minimalApp', 'startUp.app', 'startUp.pushHangs', 'startUp.pushRefuses'],
+    rows: startUpRows,
+  },
+  {
+    name: 'dispatch',
+    rowIds: ['dispatch.ratio'],
+    rows: (dispatch) => {
+      const { ratio } = dispatch;
+      const share = `${(dispatch.loginShare * 100).toFixed(0)} % identical login reports`;
+      return [
+        {
+          id: 'dispatch.ratio',
+          measure: 'Page messages: dispatcher over bare JSON.parse',
+          value: ratio,
+          unit: 'ratio',
+          budget: { text: `≥ ${DISPATCH_RATIO.toFixed(2)}×`, ok: ratio >= DISPATCH_RATIO },
+          note: `median of ${dispatch.trials} paired trials; ${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}; mostly "scrollTop", ${share}; shipped web bundle`,
+        },
+      ];
+    },
+  },
+  {
+    name: 'renders',
+    rowIds: ['renders.progress', 'renders.scroll', 'renders.loginReport', 'renders.tabPress'],
+    rows: (renders) => {
+      const { loginReports, tabPresses } = renders;
+      const pressCommits = tabPresses.map(
+        (/** @type {{ commits: number }} */ press) => press.commits,
+      );
+      const most = Math.max(...pressCommits);
+      return [
+        nothingRow(
+          'renders.progress',
+          'Commits outside page view / progress event',
+          renders.progressEvents,
+          renders.events,
+          'events',
+        ),
+        nothingRow(
+          'renders.scroll',
+          'Commits outside page view / scroll message',
+          renders.scrollMessages,
+          renders.events,
+          'messages',
+        ),
+        nothingRow(
+          'renders.loginReport',
+          'Commits outside page views / repeated login report',
+          loginReports,
+          loginReports.reports,
+          'reports',
+        ),
+        {
+          id: 'renders.tabPress',
+          measure: 'React commits for one tab press',
+          value: most,
+          unit: 'count',
+          budget: { text: `≤ ${TAB_PRESS_COMMITS}`, ok: most <= TAB_PRESS_COMMITS },
+          note: `most of ${pressCommits.length} presses: ${pressCommits.join(', ')}`,
+        },
+      ];
+    },
+  },
+  {
+    name: 'linkChain',
+    rowIds: ['links.screens', 'links.webViews'],
+    rows: (linkChain) => [
+      stackRow('links.screens', `Live screens in one tab stack, ${linkChain.links} links`, {
+        screens: linkChain.screens,
+        mostScreens: linkChain.mostScreens,
+      }),
+      stackRow('links.webViews', `Live web views in one tab stack, ${linkChain.links} links`, {
+        screens: linkChain.webViews,
+        mostScreens: linkChain.mostWebViews,
+      }),
+    ],
+  },
+  stackPart(
+    'deepLinks',
+    'links.deepLinkScreens',
+    (count) => `Live screens in one tab stack, ${count.openings} links from outside`,
+  ),
+  stackPart(
+    'taps',
+    'links.tapScreens',
+    (count) => `Live screens in one tab stack, ${count.openings} notification taps`,
+  ),
+  stackPart(
+    'login',
+    'links.loginScreens',
+    (count) => `Live screens in one tab stack, ${count.openings} login-button presses`,
+  ),
+  stackPart(
+    'menu',
+    'links.menuScreens',
+    (count) => `Live screens in the menu's stack, a section and ${count.openings} links`,
+  ),
+  {
+    name: 'androidBundle',
+    rowIds: ['bundle.android'],
+    rows: (android) => [
       {
         id: 'bundle.android',
-        measure: 'Android Hermes bundle',
-        value: bundles.android.bytes,
+        measure: 'Android Hermes bundle, as the release build makes it',
+        value: android.bytes,
         unit: 'bytes',
         budget: {
           text: `≤ ${megabytes(ANDROID_BUNDLE_BYTES)}`,
-          ok: bundles.android.bytes <= ANDROID_BUNDLE_BYTES,
+          ok: android.bytes <= ANDROID_BUNDLE_BYTES,
         },
-        note: 'debug info in the source map beside it',
+        note: `export:embed + hermesc -O; ${megabytes(android.jsBytes)} of JS before Hermes`,
       },
+    ],
+  },
+  {
+    name: 'webBundle',
+    rowIds: ['bundle.web'],
+    rows: (web) => [
       {
         id: 'bundle.web',
         measure: 'Web bundle, gzipped',
-        value: bundles.web.gzipBytes,
+        value: web.gzipBytes,
         unit: 'bytes',
         budget: {
           text: `≤ ${megabytes(WEB_BUNDLE_GZIP_BYTES)}`,
-          ok: bundles.web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
+          ok: web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
         },
-        note: `${megabytes(bundles.web.bytes)} before gzip`,
+        note: `${megabytes(web.bytes)} before gzip in ${web.files === 1 ? 'one file' : `${web.files} files`}; minimal app ${megabytes(web.minimalGzipBytes)}`,
       },
-    );
+    ],
+  },
+];
+
+/**
+ * The rows of every part that was measured, and for every other part its row names.
+ * @param {Record<string, any>} figures by part name
+ * @returns {{ rows: Row[], unmeasured: string[] }}
+ */
+function toRows(figures) {
+  /** @type {Row[]} */
+  const rows = [];
+  /** @type {string[]} */
+  const unmeasured = [];
+  for (const part of PARTS) {
+    const measured = figures[part.name];
+    if (measured === undefined) {
+      unmeasured.push(...part.rowIds);
+      continue;
+    }
+    try {
+      rows.push(...part.rows(measured));
+    } catch (error) {
+      unmeasured.push(...part.rowIds);
+      figures[part.name] = { unreadable: String(error) };
+    }
   }
-  return rows;
+  return { rows, unmeasured };
 }
 
 module.exports = { toRows, formatTable };

@@ -1,14 +1,15 @@
 // Start-up in the browser preview: from navigation start to the front page's page view, each
 // load in a fresh headless Chromium profile against the preview's local stand-ins; the same for
-// the app's own code mounting an empty root (bench/bareRoot.tsx, built in this run with the same
-// export settings); then with the push back end answering nothing and refusing connections.
+// the minimal app (bench/minimalApp.tsx, built in this run with the same export settings and
+// served on a copy of the app's own page); then with the push back end answering nothing and
+// refusing connections.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { errors, type Browser } from 'playwright-core';
 
 import { exportWebEntry } from './commands';
-import { recordFigures } from './figures';
+import { browserName, recordFigures } from './figures';
 import { startPushDoor, type DoorState } from './pushDoor';
 import {
   DEV_PUSH_API_TOKEN,
@@ -25,16 +26,18 @@ const ROOT = path.join(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
 // Among the other builds, where lint and type checks do not look.
 const WEB_DIR = path.join(ROOT, 'dist', 'bench-web');
-const BARE_ROOT_BUNDLE = 'bench-bare-root.js';
-const BARE_ROOT_PAGE = 'bench-bare-root.html';
+// Beside the app's export, so that both load from the same server.
+const MINIMAL_APP_BUNDLE = 'bench-minimal-app.js';
+const MINIMAL_APP_PAGE = 'bench-minimal-app.html';
 
 const PAGE_VIEW_ID = 'page-view';
-// The one view of bench/bareRoot.tsx.
-const BARE_ROOT_ID = 'bench-bare-root';
+// The minimal app's view around its web view.
+const MINIMAL_APP_ID = 'bench-minimal-page-view';
 // persisted.onboardingCompleted of @/shell/storage, whose module brings React Native along.
 const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
-const ROUNDS = 5;
+// Medians of this many loads per scenario agree within a few per cent from run to run.
+const ROUNDS = 21;
 const LOAD_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -54,21 +57,24 @@ function portsOf(preview: RunningPreview): PreviewPorts {
   return Object.fromEntries(entries) as PreviewPorts;
 }
 
-/** The app for these settings, and the bare root beside it on a copy of the app's own page. */
+/** The app for these settings, and the minimal app beside it on a copy of the app's own page. */
 async function buildPages(settings: Record<string, string>): Promise<void> {
   await buildWebBundle({ outputDir: WEB_DIR, settings, quiet: true });
   await exportWebEntry({
-    entryFile: 'bench/bareRoot.tsx',
-    bundleOutput: path.join(WEB_DIR, BARE_ROOT_BUNDLE),
-    log: path.join(LOG_DIR, 'export-bare-root.log'),
+    entryFile: 'bench/minimalApp.tsx',
+    bundleOutput: path.join(WEB_DIR, MINIMAL_APP_BUNDLE),
+    log: path.join(LOG_DIR, 'export-minimal-app.log'),
     env: { ...settings, ...EXPORT_ENV },
   });
 
   const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
-  const barePage = appPage.replace(/\/_expo\/static\/js\/web\/[^"]+\.js/, `/${BARE_ROOT_BUNDLE}`);
-  if (barePage === appPage)
-    throw new Error('The web export has no script to swap for the bare root');
-  writeFileSync(path.join(WEB_DIR, BARE_ROOT_PAGE), barePage);
+  const minimalPage = appPage.replace(
+    /\/_expo\/static\/js\/web\/[^"]+\.js/,
+    `/${MINIMAL_APP_BUNDLE}`,
+  );
+  if (minimalPage === appPage)
+    throw new Error('The web export has no script to swap for the minimal app');
+  writeFileSync(path.join(WEB_DIR, MINIMAL_APP_PAGE), minimalPage);
 }
 
 /**
@@ -121,8 +127,8 @@ it('measures start-up in the browser preview', async () => {
     await buildPages({ ...settings, PUSH_API_BASE_URL: door.url });
     const { app: appOrigin } = preview.urls;
     const loadApp = () => firstScreenMs(browser, appOrigin, `${appOrigin}/`, PAGE_VIEW_ID);
-    const loadBare = () =>
-      firstScreenMs(browser, appOrigin, `${appOrigin}/${BARE_ROOT_PAGE}`, BARE_ROOT_ID);
+    const loadMinimal = () =>
+      firstScreenMs(browser, appOrigin, `${appOrigin}/${MINIMAL_APP_PAGE}`, MINIMAL_APP_ID);
     const loadBehind = async (state: DoorState) => {
       await door.set(state);
       try {
@@ -133,23 +139,24 @@ it('measures start-up in the browser preview', async () => {
     };
 
     // The first loads warm the machine's file cache; they are not counted.
-    await loadBare();
+    await loadMinimal();
     await loadApp();
     preview.pushBackend.reset();
-    const runs = { bare: [], app: [], pushHangs: [], pushRefuses: [] } as Record<
-      'bare' | 'app' | 'pushHangs' | 'pushRefuses',
+    const runs = { minimal: [], app: [], pushHangs: [], pushRefuses: [] } as Record<
+      'minimal' | 'app' | 'pushHangs' | 'pushRefuses',
       (number | null)[]
     >;
     // In turns, so that every scenario shares the machine's slow moments.
     for (let round = 0; round < ROUNDS; round += 1) {
-      runs.bare.push(await loadBare());
+      runs.minimal.push(await loadMinimal());
       runs.app.push(await loadApp());
       runs.pushHangs.push(await loadBehind('holding'));
       runs.pushRefuses.push(await loadBehind('closed'));
     }
 
     recordFigures('startUp', {
-      bare: scenario(runs.bare),
+      browser: browserName(browser),
+      minimal: scenario(runs.minimal),
       // Only the normal loads reach the back end: the door holds or refuses the others.
       app: {
         ...scenario(runs.app),
@@ -158,6 +165,7 @@ it('measures start-up in the browser preview', async () => {
       pushHangs: scenario(runs.pushHangs),
       pushRefuses: scenario(runs.pushRefuses),
       webDir: path.relative(ROOT, WEB_DIR),
+      minimalBundle: path.relative(ROOT, path.join(WEB_DIR, MINIMAL_APP_BUNDLE)),
     });
   } finally {
     await browser.close();

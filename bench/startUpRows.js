@@ -1,12 +1,17 @@
 // @ts-check
-// The start-up rows: the app's first screen against the bare bundle, and against itself when
+// The start-up rows: the app's first screen against the minimal app's, and against itself when
 // the push back end hangs or refuses connections.
 const { ms } = require('./units');
 
 /** How much later the first screen may come while the push back end does not answer. */
 const PUSH_START_UP_MS = 250;
+/** How much longer than the minimal app's the app's first screen may take. */
+const MINIMAL_APP_RATIO = 1.4;
 
 /** @typedef {import('./rows').Row} Row */
+
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;
 
 /**
  * @param {any} startUp figures of bench/startUp.browser.ts, or undefined when not measured
@@ -14,10 +19,17 @@ const PUSH_START_UP_MS = 250;
  */
 function startUpRows(startUp) {
   if (!startUp) return [];
-  const { app, bare, pushHangs, pushRefuses } = startUp;
-  if (app.medianMs === null || bare.medianMs === null) {
-    throw new Error('The app or the bare root drew nothing in the browser');
+  const { app, minimal, pushHangs, pushRefuses } = startUp;
+  if (app.medianMs === null || minimal.medianMs === null) {
+    throw new Error('The app or the minimal app drew nothing in the browser');
   }
+  // Round by round, the two loads one after the other: a busy moment of the machine slows both.
+  const ratio = median(
+    app.runsMs.map(
+      (/** @type {number | null} */ appMs, /** @type {number} */ round) =>
+        (appMs ?? Infinity) / (minimal.runsMs[round] ?? Infinity),
+    ),
+  );
   /**
    * @param {string} id
    * @param {string} measure
@@ -45,21 +57,26 @@ function startUpRows(startUp) {
   };
   return [
     {
-      id: 'startUp.bareRoot',
-      measure: 'Start-up: the app bundle, empty root',
-      value: bare.medianMs,
+      id: 'startUp.minimalApp',
+      measure: 'Start-up: minimal app, first screen (the baseline)',
+      value: minimal.medianMs,
       unit: 'ms',
+      note: `median of ${minimal.runsMs.length} loads`,
     },
     {
       id: 'startUp.app',
       measure: 'Start-up: first screen (front page view)',
       value: app.medianMs,
       unit: 'ms',
-      against: { label: 'bare root', value: bare.medianMs },
-      ratio: app.medianMs / bare.medianMs,
+      against: { label: 'minimal', value: minimal.medianMs },
+      ratio,
+      budget: {
+        text: `≤ ${MINIMAL_APP_RATIO.toFixed(2)}× minimal`,
+        ok: ratio <= MINIMAL_APP_RATIO,
+      },
       note:
         app.pushRequestsPerLoad > 0
-          ? `${app.pushRequestsPerLoad} push requests per load`
+          ? `median of the rounds' ratios; ${app.pushRequestsPerLoad.toFixed(1)} push requests per load`
           : 'start-up sent no push request: the rows below prove nothing',
     },
     heldRow('startUp.pushHangs', 'Start-up: push back end answers nothing', pushHangs),

@@ -13,10 +13,11 @@ const show = (row, value) => (FORMATS[row.unit] ?? String)(value);
 /**
  * The rows as one plain-text table; a row over its budget says so in capitals.
  * @param {Row[]} rows
- * @param {string[]} missing what could not be measured, with why
+ * @param {string[]} unmeasured the rows that could not be measured
+ * @param {string[]} failures why: the parts that failed
  * @returns {string}
  */
-function formatTable(rows, missing) {
+function formatTable(rows, unmeasured, failures) {
   const header = ['Measure', 'Value', 'Against', 'Ratio', 'Budget', 'Verdict', 'Note'];
   const lines = rows.map((row) => [
     row.measure,
@@ -39,7 +40,8 @@ function formatTable(rows, missing) {
     format(header),
     widths.map((width) => '-'.repeat(width)).join('  '),
     ...lines.map(format),
-    ...missing.map((reason) => `NOT MEASURED: ${reason}`),
+    ...(unmeasured.length > 0 ? [`NOT MEASURED: ${unmeasured.join(', ')}`] : []),
+    ...failures.map((failure) => `FAILED: ${failure}`),
   ].join('\n');
 }
 

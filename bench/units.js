@@ -4,7 +4,7 @@
 const ms = (/** @type {number} */ value) =>
   Number.isFinite(value) ? `${Math.round(value).toLocaleString('en-US')} ms` : 'none';
 const perSecond = (/** @type {number} */ value) => `${(value / 1000).toFixed(0)} k/s`;
-const megabytes = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const megabytes = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(3)} MB`;
 
 /** @type {Record<string, (value: number) => string>} */
 const FORMATS = {

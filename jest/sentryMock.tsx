@@ -15,6 +15,15 @@ export const captureException = jest.fn();
 export const setTag = jest.fn();
 export const wrap = (component: unknown) => component;
 
+const integration = (name: string) => jest.fn(() => ({ name }));
+export const reactNativeErrorHandlersIntegration = integration('ReactNativeErrorHandlers');
+export const nativeLinkedErrorsIntegration = integration('NativeLinkedErrors');
+export const nativeReleaseIntegration = integration('Release');
+export const createReactNativeRewriteFrames = integration('RewriteFrames');
+export const sdkInfoIntegration = integration('SdkInfo');
+export const eventOriginIntegration = integration('EventOrigin');
+export const dedupeIntegration = integration('Dedupe');
+
 type BoundaryProps = { children?: ReactNode; fallback?: ReactElement | FallbackRender };
 
 export class ErrorBoundary extends Component<BoundaryProps, { caught: { error: unknown } | null }> {

@@ -1,5 +1,4 @@
-import * as Device from 'expo-device';
-
+import * as Device from '@/shared/device';
 import { getUserAgent } from '@/shared/userAgent';
 import { isTopicOn } from '@/shell/storage';
 

@@ -1,2 +1,30 @@
-// In a browser the phone library only wraps this one, and brings its phone-only parts along.
-export { captureException, ErrorBoundary, init, setTag } from '@sentry/react';
+// In a browser, the browser library alone: the React one re-exports all of it, tracing, replay
+// and feedback included, past the bundler's tree shaking. The client is set up by hand, as the
+// library documents for pages that choose their integrations, so that its defaults stay out of
+// the bundle too. Uncaught errors and rejections, with their causes, are what the preview
+// reports.
+import {
+  BrowserClient,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  globalHandlersIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from '@sentry/browser';
+
+import type { CrashClientOptions } from './crashClientOptions';
+
+export { captureException, setTag } from '@sentry/browser';
+export { ErrorBoundary } from './reportingErrorBoundary';
+
+export function init(options: CrashClientOptions): void {
+  const client = new BrowserClient({
+    ...options,
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [globalHandlersIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
+  });
+  getCurrentScope().setClient(client);
+  client.init();
+}

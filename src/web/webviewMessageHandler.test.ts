@@ -156,6 +156,34 @@ describe('webviewMessageHandler', () => {
       );
     });
 
+    it('reads a lone "scrollTop" member as JSON does, whatever follows its colon', () => {
+      const numberText = fc.oneof(
+        fc.double().map((value) => JSON.stringify(value)),
+        fc.integer().map(String),
+        fc.constantFrom('0', '-0', '0.0', '1e3', '-2E-2', '01', '1.', '.5', '+1', '0x10', ' 1'),
+        fc.string(),
+      );
+      fc.assert(
+        fc.property(numberText, (text) => {
+          captureException.mockClear();
+          const data = `{"scrollTop":${text}}`;
+          const { table, calls } = recordingTable();
+          handle(table, data);
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(data);
+          } catch {
+            expect(calls).toEqual([]);
+            expect(captureException).toHaveBeenCalledTimes(1);
+            return;
+          }
+          expect(calls).toEqual(expectedCalls(data));
+          expect(Object.is(calls[0]?.[1], (parsed as { scrollTop: unknown }).scrollTop)).toBe(true);
+          expect(captureException).not.toHaveBeenCalled();
+        }),
+      );
+    });
+
     it('reports a failing operation once and handles nothing after it', () => {
       fc.assert(
         fc.property(

@@ -30,6 +30,20 @@ function operationFor(table: MessageHandlerTable, key: string): MessageOperation
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+const SCROLL_TOP_PREFIX = '{"scrollTop":';
+/** A number as JSON writes it; `Number` reads such a text exactly as `JSON.parse` does. */
+const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The payload of a message that is exactly `{"scrollTop":<number>}`, else undefined. A
+ * scrolling page posts little else, so these skip the parse into an object.
+ */
+function scrollTopOf(data: string): number | undefined {
+  if (!data.startsWith(SCROLL_TOP_PREFIX) || !data.endsWith('}')) return undefined;
+  const text = data.slice(SCROLL_TOP_PREFIX.length, -1);
+  return JSON_NUMBER.test(text) ? Number(text) : undefined;
+}
+
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
  * operation of that exact key. A failure ends the message and is reported (to crash reporting
@@ -44,10 +58,16 @@ export function webviewMessageHandler(
   const { data } = sender;
   let kind = 'message';
   try {
+    const scrollTop = scrollTopOf(data);
+    if (scrollTop !== undefined) {
+      kind = 'scrollTop';
+      operationFor(table, kind)?.(scrollTop, sender);
+      return;
+    }
     const message: unknown = JSON.parse(data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
-    // A plain key walk: no entry arrays to allocate for every message of a scrolling page.
+    // A plain key walk: no entry arrays to allocate for every message.
     for (const key in message) {
       if (Object.hasOwn(message, key)) {
         kind = key;

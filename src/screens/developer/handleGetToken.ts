@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { getDeviceToken } from '@/push';
 import { showAlert } from '@/shell/alert';
 import { sentryException } from '@/shell/sentry';
+
+import { copyText } from './copyText';
 
 /**
  * Copies this device's push token to the clipboard, asking for notification permission first
@@ -14,7 +14,7 @@ export async function handleGetToken(): Promise<void> {
     showAlert('No push token', 'Notifications are not allowed, or the system gave no token.');
     return;
   }
-  const copied = await Clipboard.setStringAsync(token).catch(sentryException);
+  const copied = await copyText(token).catch(sentryException);
   if (copied) showAlert('Push token copied', 'The push token is on the clipboard.');
   else showAlert('Push token not copied', 'The clipboard did not take the push token.');
 }

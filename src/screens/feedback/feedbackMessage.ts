@@ -1,5 +1,4 @@
-import * as Device from 'expo-device';
-
+import * as Device from '@/shared/device';
 import { getVersionInfo } from '@/shared/getVersionInfo';
 
 import type { SlackAttachment } from './murmur';
