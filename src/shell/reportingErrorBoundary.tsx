@@ -1,8 +1,8 @@
-// The browser's stand-in for the crash-reporting library's React boundary, whose package
-// re-exports the whole browser library. The props the app uses, and what the library does with
-// them: it reports what it caught with React's component stack and draws the fallback, whose
+// The crash-reporting library's React boundary, as the app uses it, on top of the core library
+// alone: the library's own comes with its React package, which brings the whole browser
+// library. It reports what it caught with React's component stack and draws the fallback, whose
 // `resetError` draws the children afresh.
-import { captureException, withScope } from '@sentry/browser';
+import { captureException, withScope } from '@sentry/core';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
 type Props = {
