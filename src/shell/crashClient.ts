@@ -4,7 +4,14 @@
 // and rejections with their native causes, native crashes (the native SDK that this client
 // starts), and the release and environment of each report.
 import { defaultStackParser, makeFetchTransport } from '@sentry/browser';
-import { dedupeIntegration, getGlobalScope, getIsolationScope, initAndBind } from '@sentry/core';
+import {
+  captureException,
+  dedupeIntegration,
+  getGlobalScope,
+  getIsolationScope,
+  initAndBind,
+  withScope,
+} from '@sentry/core';
 import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
 import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
 import { nativeLinkedErrorsIntegration } from '@sentry/react-native/dist/js/integrations/nativelinkederrors';
@@ -21,9 +28,10 @@ import {
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import type { CrashClientOptions } from './crashClientOptions';
+import { reportingErrorBoundary } from './reportingErrorBoundary';
 
 export { captureException, setTag } from '@sentry/core';
-export { ErrorBoundary } from './reportingErrorBoundary';
+export const ErrorBoundary = reportingErrorBoundary({ captureException, withScope });
 
 export function init(options: CrashClientOptions): void {
   // Without the native module (Expo Go), reports go over HTTP, as the library's own set-up does.
