@@ -13,7 +13,11 @@ import { renderWithProviders } from './renderWithProviders';
 import { settle } from './systemEvents';
 
 const FrontPage = createStack([
-  { name: 'Home', component: HomeScreen, initialParams: { url: `${tidrandConfig.boreaDomain}/` } },
+  {
+    name: 'Home',
+    getComponent: () => HomeScreen,
+    initialParams: { url: `${tidrandConfig.boreaDomain}/` },
+  },
 ]);
 
 const messaging = getMessaging();

@@ -55,7 +55,7 @@ describe('app navigator', () => {
   }
   const withTour: ScreenMap = {
     ...screenMap,
-    Onboarding: [{ name: 'Onboarding', component: Tour }],
+    Onboarding: [{ name: 'Onboarding', getComponent: () => Tour }],
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
