@@ -2,7 +2,8 @@
 // `init` does. That `init` names every default integration, so tracing, replay, feedback and
 // profiling would ship in the bundle even when switched off. What is kept: uncaught JS errors
 // and rejections with their native causes, native crashes (the native SDK that this client
-// starts), and the release and environment of each report.
+// starts), and the release and environment of each report. The parts are the library's own
+// modules, so an upgrade of it compares this with its `dist/js/sdk.js`.
 import { defaultStackParser, makeFetchTransport } from '@sentry/browser';
 import {
   captureException,
