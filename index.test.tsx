@@ -1,7 +1,7 @@
 // The entry, loaded once in this file's module registry: first as a run for a background
 // message loads it, then as the platform draws the root view.
 import { getMessaging } from '@react-native-firebase/messaging';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
@@ -16,7 +16,7 @@ it('sets the background handler before the app loads, and loads the app only for
   expect(setHandler).toHaveBeenCalledTimes(1);
   await expect(setHandler.mock.calls[0]?.[0]({ data: { url: 'x' } })).resolves.toBeUndefined();
   // What a headless run does ends here: no crash reporting, no splash screen, no app.
-  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(Sentry.initAndBind).not.toHaveBeenCalled();
   expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
 
   startFakeTimersForTheApp();
@@ -25,7 +25,7 @@ it('sets the background handler before the app loads, and loads the app only for
 
   const [handlerSet] = setHandler.mock.invocationCallOrder;
   const [splashHeld] = jest.mocked(SplashScreen.preventAutoHideAsync).mock.invocationCallOrder;
-  const [reportingStarted] = jest.mocked(Sentry.init).mock.invocationCallOrder;
+  const [reportingStarted] = jest.mocked(Sentry.initAndBind).mock.invocationCallOrder;
   expect(handlerSet).toBeLessThan(splashHeld ?? Number.NaN);
   expect(splashHeld).toBeLessThan(reportingStarted ?? Number.NaN);
   expect(setHandler).toHaveBeenCalledTimes(1);

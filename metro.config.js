@@ -17,4 +17,13 @@ config.transformer.minifierConfig = {
   },
 };
 
+// A module runs when first used, not at start, wherever the tree shaker finds no side effect
+// in it or below it: mostly the libraries' own modules. React Native's template does the same;
+// Expo leaves it off.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

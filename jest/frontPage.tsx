@@ -1,7 +1,7 @@
 // The front page alone in its stack, and the library steps of the notification handling that
 // it installs: for the tests of that installation, one process (test file) per start.
 import { getMessaging } from '@react-native-firebase/messaging';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
@@ -13,7 +13,11 @@ import { renderWithProviders } from './renderWithProviders';
 import { settle } from './systemEvents';
 
 const FrontPage = createStack([
-  { name: 'Home', component: HomeScreen, initialParams: { url: `${tidrandConfig.boreaDomain}/` } },
+  {
+    name: 'Home',
+    getComponent: () => HomeScreen,
+    initialParams: { url: `${tidrandConfig.boreaDomain}/` },
+  },
 ]);
 
 const messaging = getMessaging();

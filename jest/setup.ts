@@ -50,7 +50,13 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
 }));
 
-jest.mock('@sentry/react-native', () => require('./sentryMock'));
+// The crash-reporting library's calls that would send a report: recorded, never sent.
+jest.mock('@sentry/core', () => ({
+  ...jest.requireActual('@sentry/core'),
+  initAndBind: jest.fn(),
+  captureException: jest.fn(),
+  setTag: jest.fn(),
+}));
 
 jest.mock('expo-crypto', () => {
   const { createHash } = require('crypto');

@@ -2,7 +2,7 @@ import { createServer, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
@@ -55,7 +55,7 @@ describe('app navigator', () => {
   }
   const withTour: ScreenMap = {
     ...screenMap,
-    Onboarding: [{ name: 'Onboarding', component: Tour }],
+    Onboarding: [{ name: 'Onboarding', getComponent: () => Tour }],
   };
 
   it('opens on the tour at a first start, and tells the push logic the tour is not done', async () => {
@@ -127,7 +127,10 @@ describe('app navigator', () => {
     const drawAgain = failDrawing(ARTICLE);
     await tapLink(FRONT, ARTICLE);
     expect(screen.getByText('Noe gikk galt')).toBeTruthy();
-    expect(Sentry.captureException).toHaveBeenCalledWith(new Error(`The view of ${ARTICLE} broke`));
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      new Error(`The view of ${ARTICLE} broke`),
+      expect.anything(),
+    );
 
     await fireEvent.press(tab('Sport'));
     expect(webViewAt(SPORT)).toBeTruthy();

@@ -32,12 +32,12 @@ export const createStack = memoize(
     function ScreenStack() {
       return (
         <Stack.Navigator screenOptions={options} UNSTABLE_router={boundedStackRouter}>
-          {list.map(({ name, component, initialParams, options: screenOptions }) => (
+          {list.map(({ name, getComponent, initialParams, options: screenOptions }) => (
             <Stack.Screen
               key={name}
               name={name}
               // The screen map's types tie each component to its route's params.
-              component={component as StackScreenComponent}
+              getComponent={getComponent as () => StackScreenComponent}
               initialParams={initialParams ?? {}}
               options={screenOptions}
               getId={routeKeyOf}

@@ -20,7 +20,7 @@ describe('tab options and navigators', () => {
     const Tour = () => null;
     const otherTour: ScreenMap = {
       ...screenMap,
-      Onboarding: [{ name: 'Onboarding', component: Tour }],
+      Onboarding: [{ name: 'Onboarding', getComponent: () => Tour }],
     };
     expect(createAppNavigator(otherTour)).not.toBe(createAppNavigator(screenMap));
     expect(createAppNavigator({ ...screenMap })).not.toBe(createAppNavigator(screenMap));

@@ -1,9 +1,10 @@
-import { DeveloperScreen } from '@/screens/developer';
-import { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
-import { MenuScreen } from '@/screens/menu/MenuScreen';
-import { OnboardingScreen } from '@/screens/onboarding';
-import { SettingsPushScreen } from '@/screens/pushSettings';
-import { SettingsScreen } from '@/screens/settings';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter defers its module */
+import type { DeveloperScreen } from '@/screens/developer';
+import type { FeedbackScreen } from '@/screens/feedback/FeedbackScreen';
+import type { MenuScreen } from '@/screens/menu/MenuScreen';
+import type { OnboardingScreen } from '@/screens/onboarding';
+import type { SettingsPushScreen } from '@/screens/pushSettings';
+import type { SettingsScreen } from '@/screens/settings';
 import { HomeScreen } from '@/screens/web/HomeScreen';
 import { WebViewArticleScreen } from '@/screens/web/WebViewArticleScreen';
 import { WebViewScreen } from '@/screens/web/WebViewScreen';
@@ -11,26 +12,48 @@ import { WebViewScreen } from '@/screens/web/WebViewScreen';
 import { renderBackBar } from './header/BackBar';
 import type { ScreenMap } from './screenMapTypes';
 
-const article = { name: 'WebViewArticle', component: WebViewArticleScreen } as const;
-const feedback = { name: 'Feedback', component: FeedbackScreen } as const;
-const webView = { name: 'WebView', component: WebViewScreen } as const;
+// The page views draw the first screen. Every other screen's module, and the libraries only it
+// uses (the tour's swiper among them), loads when that screen is first drawn, not at start-up.
+const article = { name: 'WebViewArticle', getComponent: () => WebViewArticleScreen } as const;
+const webView = { name: 'WebView', getComponent: () => WebViewScreen } as const;
+const feedback = {
+  name: 'Feedback',
+  getComponent: (): typeof FeedbackScreen =>
+    require('@/screens/feedback/FeedbackScreen').FeedbackScreen,
+} as const;
 
 /** Every screen of the app; a list's first entry takes its name from its tab. */
 export const screenMap: ScreenMap = {
-  Home: [{ name: 'Home', component: HomeScreen }, article, feedback],
+  Home: [{ name: 'Home', getComponent: () => HomeScreen }, article, feedback],
   Menu: [
-    { name: 'Menu', component: MenuScreen },
-    { name: 'Settings', component: SettingsScreen },
-    { name: 'SettingsPush', component: SettingsPushScreen },
+    {
+      name: 'Menu',
+      getComponent: (): typeof MenuScreen => require('@/screens/menu/MenuScreen').MenuScreen,
+    },
+    {
+      name: 'Settings',
+      getComponent: (): typeof SettingsScreen => require('@/screens/settings').SettingsScreen,
+    },
+    {
+      name: 'SettingsPush',
+      getComponent: (): typeof SettingsPushScreen =>
+        require('@/screens/pushSettings').SettingsPushScreen,
+    },
     feedback,
     article,
     webView,
-    { name: 'Developer', component: DeveloperScreen },
+    {
+      name: 'Developer',
+      getComponent: (): typeof DeveloperScreen => require('@/screens/developer').DeveloperScreen,
+    },
   ],
   WebView: [webView, article],
   // The tour's privacy link opens its page above the tour.
   Onboarding: [
-    { name: 'Onboarding', component: OnboardingScreen },
+    {
+      name: 'Onboarding',
+      getComponent: (): typeof OnboardingScreen => require('@/screens/onboarding').OnboardingScreen,
+    },
     { ...article, options: { headerShown: true, header: renderBackBar } },
   ],
 };

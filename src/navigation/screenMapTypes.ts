@@ -18,7 +18,11 @@ type ScreenComponent<Props> = (props: Props) => ReactNode;
 export type ScreenEntry<ParamList extends ParamListBase, Navigation = TabScreenNavigation> = {
   [Name in keyof ParamList & string]: {
     name: Name;
-    component: ScreenComponent<{ navigation: Navigation; route: RouteProp<ParamList, Name> }>;
+    /** Asked for when the screen is first drawn, so that its module loads only then. */
+    getComponent: () => ScreenComponent<{
+      navigation: Navigation;
+      route: RouteProp<ParamList, Name>;
+    }>;
     initialParams?: ParamList[Name];
     /** This screen's own options, over those of its stack. */
     options?: NativeStackNavigationOptions;
@@ -28,7 +32,7 @@ export type ScreenEntry<ParamList extends ParamListBase, Navigation = TabScreenN
 /** Any stack's screens, as the stack builder takes them: it hands each its own props. */
 export type ScreenList = readonly {
   name: string;
-  component: ScreenComponent<never>;
+  getComponent: () => ScreenComponent<never>;
   initialParams?: object;
   options?: NativeStackNavigationOptions;
 }[];

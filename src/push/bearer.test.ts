@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 

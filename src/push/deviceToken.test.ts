@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
 import { getDeviceToken, listenToTokenChanges } from './deviceToken';

@@ -1,6 +1,6 @@
 // A file of its own: the token listener lives as long as the process (here: the file).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';

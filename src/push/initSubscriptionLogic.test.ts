@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messaging';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
 import { tidrandConfig } from '@/brands/tidrand/config';

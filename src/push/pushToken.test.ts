@@ -1,5 +1,5 @@
 import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messaging';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 
 import { getFirebasePushPermission, getPushToken } from './pushToken';
 

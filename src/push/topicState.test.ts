@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 
 import type { PushTopic } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
@@ -146,7 +146,10 @@ describe('a failure to draw', () => {
 
     expect(await screen.findByText('Noe gikk galt')).toBeTruthy();
     expect(screen.queryByText(/^agent:/)).toBeNull();
-    expect(Sentry.captureException).toHaveBeenCalledWith(failure);
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      failure,
+      expect.objectContaining({ mechanism: expect.objectContaining({ handled: true }) }),
+    );
 
     broken = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));

@@ -1,25 +1,58 @@
-// The crash-reporting client of the phone: JS errors and native crashes, with their release and
-// environment. The integrations are named one by one: the library's defaults would add
-// tracing, breadcrumbs and the rest, which the app never reads.
+// The phone's crash-reporting client, put together from the library's parts the way its own
+// `init` does. That `init` names every default integration, so tracing, replay, feedback and
+// profiling would ship in the bundle even when switched off. What is kept: uncaught JS errors
+// and rejections with their native causes, native crashes (the native SDK that this client
+// starts), and the release and environment of each report. The parts are the library's own
+// modules, so an upgrade of it compares this with its `dist/js/sdk.js`.
+import { defaultStackParser, makeFetchTransport } from '@sentry/browser';
 import {
-  createReactNativeRewriteFrames,
+  captureException,
   dedupeIntegration,
-  eventOriginIntegration,
-  init as initClient,
-  nativeLinkedErrorsIntegration,
-  nativeReleaseIntegration,
-  reactNativeErrorHandlersIntegration,
-  sdkInfoIntegration,
-} from '@sentry/react-native';
+  getGlobalScope,
+  getIsolationScope,
+  initAndBind,
+  withScope,
+} from '@sentry/core';
+import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
+import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
+import { nativeLinkedErrorsIntegration } from '@sentry/react-native/dist/js/integrations/nativelinkederrors';
+import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { nativeReleaseIntegration } from '@sentry/react-native/dist/js/integrations/release';
+import { createReactNativeRewriteFrames } from '@sentry/react-native/dist/js/integrations/rewriteframes';
+import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sdkinfo';
+import { enableSyncToNative } from '@sentry/react-native/dist/js/scopeSync';
+import { useEncodePolyfill as installEncodePolyfill } from '@sentry/react-native/dist/js/transports/encodePolyfill';
+import {
+  DEFAULT_BUFFER_SIZE,
+  makeNativeTransportFactory,
+} from '@sentry/react-native/dist/js/transports/native';
+import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import type { CrashClientOptions } from './crashClientOptions';
+import { reportingErrorBoundary } from './reportingErrorBoundary';
 
-export { captureException, ErrorBoundary, setTag } from '@sentry/react-native';
+export { captureException, setTag } from '@sentry/core';
+export const ErrorBoundary = reportingErrorBoundary({ captureException, withScope });
 
 export function init(options: CrashClientOptions): void {
-  initClient({
+  // Without the native module (Expo Go), reports go over HTTP, as the library's own set-up does.
+  const enableNative = NATIVE.isNativeAvailable();
+  installEncodePolyfill();
+  if (enableNative) {
+    // Tags set in JS reach the reports of native crashes too.
+    enableSyncToNative(getGlobalScope());
+    enableSyncToNative(getIsolationScope());
+  }
+  initAndBind(ReactNativeClient, {
     ...options,
-    defaultIntegrations: false,
+    enableNative,
+    attachStacktrace: true,
+    sendClientReports: true,
+    patchGlobalPromise: true,
+    maxQueueSize: DEFAULT_BUFFER_SIZE,
+    transport: makeNativeTransportFactory({ enableNative }) ?? makeFetchTransport,
+    transportOptions: { bufferSize: DEFAULT_BUFFER_SIZE },
+    stackParser: defaultStackParser,
     integrations: [
       // Uncaught errors and unhandled promise rejections of the JS runtime.
       reactNativeErrorHandlersIntegration(),
@@ -33,11 +66,5 @@ export function init(options: CrashClientOptions): void {
       eventOriginIntegration(),
       dedupeIntegration(),
     ],
-    enableAutoPerformanceTracing: false,
-    enableAppStartTracking: false,
-    enableNativeFramesTracking: false,
-    enableStallTracking: false,
-    enableUserInteractionTracing: false,
-    enableCaptureFailedRequests: false,
   });
 }

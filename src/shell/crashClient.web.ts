@@ -5,18 +5,21 @@
 // reports.
 import {
   BrowserClient,
+  captureException,
   dedupeIntegration,
   defaultStackParser,
   getCurrentScope,
   globalHandlersIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
+  withScope,
 } from '@sentry/browser';
 
 import type { CrashClientOptions } from './crashClientOptions';
+import { reportingErrorBoundary } from './reportingErrorBoundary';
 
 export { captureException, setTag } from '@sentry/browser';
-export { ErrorBoundary } from './reportingErrorBoundary';
+export const ErrorBoundary = reportingErrorBoundary({ captureException, withScope });
 
 export function init(options: CrashClientOptions): void {
   const client = new BrowserClient({

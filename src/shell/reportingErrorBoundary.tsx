@@ -1,37 +1,48 @@
-// The browser's stand-in for the crash-reporting library's React boundary, whose package
-// re-exports the whole browser library. The props the app uses, and what the library does with
-// them: it reports what it caught with React's component stack and draws the fallback, whose
-// `resetError` draws the children afresh.
-import { captureException, withScope } from '@sentry/browser';
-import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+// The crash-reporting library's React boundary, as the app uses it, without the library's React
+// package, which brings the whole browser library. It reports what it caught with React's
+// component stack and draws the fallback, whose `resetError` draws the children afresh. Each
+// platform's client hands in the calls of the library it is built on: importing the other
+// one here brought most of it into the bundle, past tree shaking (0.38 MB on Android).
+import type { captureException, withScope } from '@sentry/core';
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 type Props = {
   children?: ReactNode;
   fallback: (errorData: { error: unknown; resetError(): void }) => ReactElement;
 };
 
-export class ErrorBoundary extends Component<Props, { caught: { error: unknown } | null }> {
-  state = { caught: null as { error: unknown } | null };
+type ReportingCalls = { captureException: typeof captureException; withScope: typeof withScope };
 
-  static getDerivedStateFromError(error: unknown) {
-    return { caught: { error } };
-  }
+export function reportingErrorBoundary(library: ReportingCalls): ComponentType<Props> {
+  return class ErrorBoundary extends Component<Props, { caught: { error: unknown } | null }> {
+    state = { caught: null as { error: unknown } | null };
 
-  componentDidCatch(error: unknown, { componentStack }: ErrorInfo) {
-    withScope((scope) => {
-      scope.setContext('react', { componentStack });
-      captureException(error, {
-        mechanism: { handled: true, type: 'auto.function.react.error_handler' },
+    static getDerivedStateFromError(error: unknown) {
+      return { caught: { error } };
+    }
+
+    componentDidCatch(error: unknown, { componentStack }: ErrorInfo) {
+      library.withScope((scope) => {
+        scope.setContext('react', { componentStack });
+        library.captureException(error, {
+          mechanism: { handled: true, type: 'auto.function.react.error_handler' },
+        });
       });
-    });
-  }
+    }
 
-  render() {
-    const { caught } = this.state;
-    if (!caught) return this.props.children;
-    return this.props.fallback({
-      error: caught.error,
-      resetError: () => this.setState({ caught: null }),
-    });
-  }
+    render() {
+      const { caught } = this.state;
+      if (!caught) return this.props.children;
+      return this.props.fallback({
+        error: caught.error,
+        resetError: () => this.setState({ caught: null }),
+      });
+    }
+  };
 }

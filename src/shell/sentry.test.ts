@@ -1,38 +1,41 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
+import { ReactNativeClient } from '@sentry/react-native/dist/js/client';
+import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
 
 import { initSentry, sentryException, setSentryTag } from './sentry';
 
 describe('crash-reporting wrapper', () => {
-  it('initialises with debug output and personal data off', () => {
+  const initOptions = () => {
+    const [client, options] = jest.mocked(Sentry.initAndBind).mock.calls[0]!;
+    return { client, options: options as ReactNativeClientOptions };
+  };
+
+  it('initialises the phone client with debug output and personal data off', () => {
     initSentry('http://key@127.0.0.1:1/1', 'production');
-    expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({
-        dsn: 'http://key@127.0.0.1:1/1',
-        environment: 'production',
-        debug: false,
-        sendDefaultPii: false,
-      }),
-    );
+    const { client, options } = initOptions();
+    expect(client).toBe(ReactNativeClient);
+    expect(options).toMatchObject({
+      dsn: 'http://key@127.0.0.1:1/1',
+      environment: 'production',
+      debug: false,
+      sendDefaultPii: false,
+    });
   });
 
   it('reports errors and native crashes with their release, and nothing of tracing', () => {
     initSentry('http://key@127.0.0.1:1/1', 'production');
-    const [options] = jest.mocked(Sentry.init).mock.calls[0]!;
-    expect(options).toMatchObject({
-      defaultIntegrations: false,
-      enableAutoPerformanceTracing: false,
-    });
-    expect(options?.integrations).toEqual(
-      [
-        'ReactNativeErrorHandlers',
-        'NativeLinkedErrors',
-        'Release',
-        'RewriteFrames',
-        'SdkInfo',
-        'EventOrigin',
-        'Dedupe',
-      ].map((name) => ({ name })),
-    );
+    const { options } = initOptions();
+    expect((options.integrations as { name: string }[]).map(({ name }) => name)).toEqual([
+      'ReactNativeErrorHandlers',
+      'NativeLinkedErrors',
+      'Release',
+      'RewriteFrames',
+      'SdkInfo',
+      'EventOrigin',
+      'Dedupe',
+    ]);
+    expect(options).toMatchObject({ attachStacktrace: true, patchGlobalPromise: true });
+    expect(typeof options.transport).toBe('function');
     expect(options).not.toHaveProperty('tracesSampleRate');
     expect(options).not.toHaveProperty('profilesSampleRate');
   });
@@ -43,7 +46,8 @@ describe('crash-reporting wrapper', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('@/navigation/AppRoot');
     });
-    expect(Sentry.init).toHaveBeenCalledWith(
+    expect(Sentry.initAndBind).toHaveBeenCalledWith(
+      expect.anything(),
       expect.objectContaining({ environment: 'development' }),
     );
   });
@@ -52,7 +56,7 @@ describe('crash-reporting wrapper', () => {
     const broken = () => {
       throw new Error('client broken');
     };
-    jest.mocked(Sentry.init).mockImplementationOnce(broken);
+    jest.mocked(Sentry.initAndBind).mockImplementationOnce(broken);
     jest.mocked(Sentry.captureException).mockImplementationOnce(broken);
     jest.mocked(Sentry.setTag).mockImplementationOnce(broken);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 
 import { persisted, readStored, writeStored, type StoredEntry } from './storage';
 

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as fc from 'fast-check';
 
 import {

@@ -42,7 +42,7 @@ function Tour({ navigation }: { navigation: OnboardingNavigation }) {
 }
 const withTour: ScreenMap = {
   ...screenMap,
-  Onboarding: [{ name: 'Onboarding', component: Tour }],
+  Onboarding: [{ name: 'Onboarding', getComponent: () => Tour }],
 };
 
 describe('links from outside', () => {

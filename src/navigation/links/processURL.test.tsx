@@ -14,8 +14,8 @@ import { processURL } from './processURL';
 
 const Blank = () => null;
 const Stack = createStack([
-  { name: 'Home', component: Blank },
-  { name: 'WebViewArticle', component: Blank },
+  { name: 'Home', getComponent: () => Blank },
+  { name: 'WebViewArticle', getComponent: () => Blank },
 ]);
 
 const dangerousTargets = [

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Notifications from 'expo-notifications';
@@ -225,6 +225,7 @@ describe('the crash screen, asked for', () => {
     expect(await screen.findByText('Noe gikk galt')).toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: ASKED_FOR_CRASH }),
+      expect.anything(),
     );
     await fireEvent.press(button('Start på nytt'));
     expect(await screen.findByRole('button', { name: 'Innstillinger' })).toBeOnTheScreen();

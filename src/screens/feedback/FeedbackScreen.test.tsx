@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import {
   act,
   fireEvent,

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/core';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Alert } from 'react-native';
 

@@ -94,8 +94,8 @@ describe('login prompt', () => {
     return <Text>{`article ${route.params.url}`}</Text>;
   }
   const Stack = createStack([
-    { name: 'Home', component: FrontWithHost },
-    { name: 'WebViewArticle', component: Article },
+    { name: 'Home', getComponent: () => FrontWithHost },
+    { name: 'WebViewArticle', getComponent: () => Article },
   ]);
   function FrontWithHost() {
     return (
@@ -142,8 +142,8 @@ describe('menu login row', () => {
     return <Text>{`article ${route.params.url}`}</Text>;
   }
   const Stack = createStack([
-    { name: 'Menu', component: Menu },
-    { name: 'WebViewArticle', component: Article },
+    { name: 'Menu', getComponent: () => Menu },
+    { name: 'WebViewArticle', getComponent: () => Article },
   ]);
 
   it('shows "Logg inn", then the reader’s name', async () => {
