@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 import { sentryException } from './sentry';
 
@@ -20,16 +20,12 @@ export async function loadAssets(fonts: FontMap, images: readonly ImageSource[])
   ]);
 }
 
-// A browser lays its text out again when a face arrives. On the phone, text drawn before its
-// face had loaded keeps the fallback font, so there the screens wait.
-const DRAWING_WAITS = Platform.OS !== 'web';
-
 /**
- * Starts loading once and answers false until loading has ended, whatever its outcome (in a
- * browser, true at once); failures are reported and start-up goes on.
+ * Starts loading once and answers false until loading has ended, whatever its outcome;
+ * failures are reported and start-up goes on.
  */
 export function useWaitToPreloadAssets(fonts: FontMap, images: readonly ImageSource[]): boolean {
-  const [ready, setReady] = useState(!DRAWING_WAITS);
+  const [ready, setReady] = useState(false);
   const [start] = useState(() => ({ fonts, images }));
 
   useEffect(() => {
