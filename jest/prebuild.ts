@@ -27,14 +27,7 @@ export async function prebuildAndroid(env: Record<string, string> = {}): Promise
   symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
   const { stdout, stderr } = await promisify(execFile)(
     join(ROOT, 'node_modules/.bin/expo'),
-    [
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      'expo-template-bare-minimum@56.0.37',
-    ],
+    ['prebuild', '--platform', 'android', '--no-install'],
     { cwd: copy, env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   return {
