@@ -63,6 +63,8 @@ export type AppEnv = 'development' | 'production';
 /** What the app finds in `extra`; read through src/config/buildSettings.ts. */
 export type BuildSettings = Record<Exclude<BuildSettingName, 'googleServicesFile'>, string> & {
   appEnv: AppEnv;
+  /** The brand the app is built for, by its folder in src/brands. */
+  brand: string;
 };
 
 /** A release talks to its peers only over https: an http address would leak and be forgeable. */
@@ -196,7 +198,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv: AppEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
   const { googleServicesFile, ...settings } = readSettings(appEnv);
   if (appEnv === 'production') requireRealFirebaseFile(googleServicesFile);
-  const extra: BuildSettings = { appEnv, ...settings };
+  const extra: BuildSettings = { appEnv, brand: process.env.APP_BRAND || 'tidrand', ...settings };
 
   return {
     ...config,

@@ -28,7 +28,7 @@ const directStorage = {
 
 // Subsystems import downwards only, in this order (README, Layout). The route contract (route
 // names, params and openers) is shared by every folder, and itself imports nothing above shell.
-const layers = ['navigation', 'screens', 'web', 'push', 'shell', 'brands', 'shared', 'config'];
+const layers = ['app', 'navigation', 'screens', 'web', 'push', 'shell', 'brands', 'shared', 'config'];
 const contract = 'routes';
 const contractZones = layers.slice(0, layers.indexOf('shell')).map((from) => ({
   target: `./src/${contract}`,

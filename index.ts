@@ -12,7 +12,7 @@ ignoreBackgroundMessages();
 /** The root view, as the entry registers it. */
 export function Main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first drawing
-  const { AppRoot } = require('@/navigation/AppRoot') as typeof import('@/navigation/AppRoot');
+  const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
   return createElement(AppRoot);
 }
 

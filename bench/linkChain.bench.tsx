@@ -4,7 +4,7 @@
 // first screen and the newest ones only.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { persisted, writeStored } from '@/shell/storage';
 import { loginAddresses } from '@/web/loginAddresses';
 
@@ -18,9 +18,9 @@ import { webViews, type MockWebView } from '../jest/webViewMock';
 const LINKS = 100;
 /** Openings in a row for every other way in: three times the bound. */
 const OPENINGS = 12;
-const FRONT = `${tidrandConfig.boreaDomain}/`;
-const articleUrl = (step: number) => `${tidrandConfig.boreaDomain}/nyheter/sak-${step}`;
-const { loginToAccount } = loginAddresses(tidrandConfig.boreaDomain);
+const FRONT = `${brand.config.boreaDomain}/`;
+const articleUrl = (step: number) => `${brand.config.boreaDomain}/nyheter/sak-${step}`;
+const { loginToAccount } = loginAddresses(brand.config.boreaDomain);
 
 runPushBackend();
 
@@ -122,7 +122,7 @@ it('counts the live screens of the menu tab after a section and the links it lea
   const menu = 1;
   const menuStack = () => liveScreens() - homeFrontPage + menu;
   await fireEvent.press(screen.getByRole('button', { name: 'Nyheter' }));
-  let current = `${tidrandConfig.boreaDomain}/nyheter`;
+  let current = `${brand.config.boreaDomain}/nyheter`;
   const figures = await countOpenings(async (step) => {
     const next = articleUrl(step);
     await requestLoad(newestViewAt(current), next);

@@ -5,7 +5,7 @@
 // between two tabs already open, its glides included.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { persisted, writeStored } from '@/shell/storage';
 import { PredefinedWebview } from '@/web/PredefinedWebview';
 
@@ -21,8 +21,8 @@ const LOGIN_REPORTS = 100;
 const TAB_PRESS_SETTLE_MS = 800;
 const TAB_PRESSES = ['Sport', 'Hjem', 'Sport', 'Hjem'];
 const WARM_UP = 10;
-const FRONT = `${tidrandConfig.boreaDomain}/`;
-const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
+const FRONT = `${brand.config.boreaDomain}/`;
+const ARTICLE = `${brand.config.boreaDomain}/nyheter/sak-1`;
 
 runPushBackend();
 

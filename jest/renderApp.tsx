@@ -1,11 +1,11 @@
 import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { AppWrapper } from '@/app/AppWrapper';
+import { modalPrompts as shippedPrompts } from '@/app/modalPrompts';
 import { createAppNavigator } from '@/navigation/createAppNavigator';
-import { modalPrompts as shippedPrompts } from '@/navigation/modalPrompts';
 import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
-import { AppWrapper } from '@/shell/AppWrapper';
 import type { ModalPrompts } from '@/shell/modal';
 import { persisted, writeStored } from '@/shell/storage';
 

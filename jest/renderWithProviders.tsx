@@ -8,11 +8,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { LoginProvider } from '@/app/LoginProvider';
+import { brand } from '@/brands';
 import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';
-import { LoginProvider } from '@/shell/LoginProvider';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
 import { createStore, type AppStore } from '@/shell/store';
 
@@ -31,7 +31,7 @@ export type ProviderOptions = {
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const {
-    config = tidrandConfig,
+    config = brand.config,
     store = createStore(),
     userAgent = 'test-agent _tidrand_ _app_ __v1.2.3__',
     modalPrompts = {},

@@ -1,29 +1,38 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { AppWrapper } from '@/app/AppWrapper';
+import { modalPrompts } from '@/app/modalPrompts';
+import { brand } from '@/brands';
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
-import type { RootParamList } from '@/routes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { layout } from '@/shared/layout';
 
 import { startFakeTimersForTheApp } from './pushBackend';
-import { renderWithProviders } from './renderWithProviders';
 
 const pageWidth = layout.window.width;
 const pageSize = { width: pageWidth, height: layout.window.height };
 
 /**
- * Starts the whole app under another brand configuration, as a first start draws it, under fake
- * timers.
+ * Starts the whole app under another brand configuration, as the platform starts it, under
+ * fake timers.
  */
 export async function renderAppWithConfig(config: AppConfig, map: ScreenMap = screenMap) {
   startFakeTimersForTheApp();
   const AppNavigator = createAppNavigator(map);
-  const navigationRef = createNavigationContainerRef<RootParamList>();
-  return renderWithProviders(<AppNavigator navigationRef={navigationRef} rootReady />, { config });
+  const tree = (shown: AppConfig) => (
+    <AppWrapper
+      AppNavigator={AppNavigator}
+      modalPrompts={modalPrompts}
+      brand={{ ...brand, config: shown }}
+    />
+  );
+  const rendered = await render(tree(config));
+  /** Draws the app again under another record, as a configuration change would. */
+  const redraw = (shown: AppConfig) => rendered.rerender(tree(shown));
+  return { ...rendered, redraw };
 }
 
 /** The tour's pager as the native scroll view reports it: laid out, then resting at an offset. */

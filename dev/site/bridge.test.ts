@@ -15,7 +15,7 @@ import { startSites, type RunningSites } from './sites';
 import { launchChromium } from '../../jest/chromium';
 
 type BridgeMessage = {
-  bridge: 'tidrand';
+  bridge: 'orvik-app';
   type: string;
   url?: string;
   title?: string;
@@ -42,9 +42,9 @@ declare global {
 const HOST_PAGE = `<!doctype html><title>App</title><script>
   window.previewReceived = [];
   window.innerFrameReceived = [];
-  window.previewSend = (message) => frames[0].postMessage({ bridge: 'tidrand', ...message }, '*');
+  window.previewSend = (message) => frames[0].postMessage({ bridge: 'orvik-app', ...message }, '*');
   addEventListener('message', (event) => {
-    if (event.data?.bridge !== 'tidrand') return;
+    if (event.data?.bridge !== 'orvik-app') return;
     if (event.source?.parent === frames[0]) innerFrameReceived.push(event.data);
     if (event.source !== frames[0]) return;
     previewReceived.push(event.data);
@@ -146,7 +146,7 @@ it('reports a load as react-native-webview does, running the load-time script be
     'loadEnd',
   ]);
   expect(messages.find(({ type }) => type === 'message')).toEqual({
-    bridge: 'tidrand',
+    bridge: 'orvik-app',
     type: 'message',
     data: 'load-time script',
     url: site('/'),
@@ -282,7 +282,7 @@ it('lets a frame inside the page post and ask before its navigations, and nothin
   );
   expect(await received.jsonValue()).toEqual([
     {
-      bridge: 'tidrand',
+      bridge: 'orvik-app',
       type: 'message',
       data: '{"logout":true}',
       url: `${sites.urls.partnerSite}/`,
@@ -297,7 +297,7 @@ it('runs scripts only for the app window, not for other frames of either origin'
   const hijack = (name: string) =>
     frameNamed(name).evaluate(
       (script) => {
-        window.parent.frames[0]?.postMessage({ bridge: 'tidrand', type: 'inject', script }, '*');
+        window.parent.frames[0]?.postMessage({ bridge: 'orvik-app', type: 'inject', script }, '*');
       },
       `window.hijacked = ${JSON.stringify(name)}`,
     );

@@ -4,7 +4,7 @@
 import http from 'node:http';
 import { URL, URLSearchParams } from 'node:url';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { buildSettings } from '@/config/buildSettings';
 import { boreaLoginRelativeURLServer } from '@/shared/siteAddresses';
 import { appUserAgent } from '@/shared/userAgent';
@@ -173,7 +173,7 @@ describe('search', () => {
     expect(page).toContain('href="/nyheter/i/bybanen-over-stormyra-apner-i-mai"');
   });
 
-  const tidrandSearch = () => onRunningSites(tidrandConfig.searchUrl);
+  const tidrandSearch = () => onRunningSites(brand.config.searchUrl);
 });
 
 /** An address of the app's configuration, moved to the port the same site runs on in tests. */
@@ -211,12 +211,12 @@ describe("the site's own header", () => {
 
 describe('the pages the app opens', () => {
   const configured = [
-    ...tidrandConfig.navigation.flatMap((tab) => tab.initialParams.url ?? []),
-    ...(tidrandConfig.categories ?? []).flatMap((category) =>
+    ...brand.config.navigation.flatMap((tab) => tab.initialParams.url ?? []),
+    ...(brand.config.categories ?? []).flatMap((category) =>
       category.items.map((item) => item.url),
     ),
     buildSettings.privacyPolicyUrl,
-    `${tidrandConfig.boreaDomain}/app/minside/v2`,
+    `${brand.config.boreaDomain}/app/minside/v2`,
     `${buildSettings.partnerSiteOrigin}/`,
     `${buildSettings.partnerTrackingOrigin}/klikk?kampanje=helg`,
   ];
@@ -232,7 +232,7 @@ describe('the pages the app opens', () => {
 
   it('every brand-site page publishes the session', async () => {
     const brandPages = configured.filter((address) =>
-      address.startsWith(tidrandConfig.boreaDomain),
+      address.startsWith(brand.config.boreaDomain),
     );
 
     for (const address of brandPages) {

@@ -8,7 +8,7 @@ import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { buildSettings } from '@/config/buildSettings';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
@@ -22,7 +22,7 @@ import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { renderAppWithConfig } from '../../jest/tour';
 import { failDrawing, webViews } from '../../jest/webViewMock';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const SPORT = `${site}/sport/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
@@ -70,7 +70,7 @@ describe('app navigator', () => {
   });
 
   it('never opens on the tour for a brand without tour pages', async () => {
-    await renderAppWithConfig({ ...tidrandConfig, onboarding: undefined }, withTour);
+    await renderAppWithConfig({ ...brand.config, onboarding: undefined }, withTour);
     await screen.findByTestId('tab-bar');
     expect(screen.queryByText('tour')).toBeNull();
   });
@@ -147,7 +147,7 @@ describe('app navigator', () => {
     await startedApp();
     await fireEvent.press(tab('Sport'));
     await fireEvent.press(tab('Kjendis'));
-    const logo = { name: `${tidrandConfig.name}, forsiden` };
+    const logo = { name: `${brand.config.name}, forsiden` };
 
     expect(screen.getAllByRole('button', { ...logo, includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getAllByRole('button', logo)).toHaveLength(1);
@@ -262,7 +262,7 @@ describe('app navigator', () => {
   it('a login change, and drawing the tabs again, keep every stack', async () => {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-    const app = await renderAppWithConfig(tidrandConfig);
+    const app = await renderAppWithConfig(brand.config);
     await screen.findByTestId('tab-bar');
     await tapLink(FRONT, ARTICLE);
     const article = webViewAt(ARTICLE);
@@ -273,7 +273,7 @@ describe('app navigator', () => {
     expect(webViewAt(ARTICLE)).toBe(article);
 
     // An equal record of another identity: the tabs draw again and ask for their stacks anew.
-    await app.redraw({ ...tidrandConfig });
+    await app.redraw({ ...brand.config });
     expect(webViewAt(ARTICLE)).toBe(article);
     expect(webViewAt(FRONT)).toBeTruthy();
   });

@@ -1,11 +1,11 @@
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { createAppNavigator } from './createAppNavigator';
 import { createTabNavigator, tabOptions } from './createTabNavigator';
 import { screenMap } from './screenMap';
 import type { ScreenMap } from './screenMapTypes';
 
-const { navigation, theme } = tidrandConfig;
+const { navigation, theme } = brand.config;
 const [home, studio] = navigation;
 
 describe('tab options and navigators', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 
@@ -10,7 +10,7 @@ import { installFakeTimers } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
 import { changeAppState, deliverLink } from '../../jest/systemEvents';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 const LINKED = `${site}/nyheter/sak-9`;
@@ -78,12 +78,12 @@ describe('return to the front page after time in the background', () => {
   });
 
   describe('with a refresh time of 0', () => {
-    const shipped = tidrandConfig.frontPageRefreshTime;
+    const shipped = brand.config.frontPageRefreshTime;
     beforeAll(() => {
-      tidrandConfig.frontPageRefreshTime = 0;
+      brand.config.frontPageRefreshTime = 0;
     });
     afterAll(() => {
-      tidrandConfig.frontPageRefreshTime = shipped;
+      brand.config.frontPageRefreshTime = shipped;
     });
 
     it('never returns to the front page', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
+import type { AppNavigationRef } from '@/routes';
 import { RedirectLock, useRefreshCounter } from '@/shell/utils';
 
 import { navigateToTabRoot } from './tabRoot';

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 
 import * as Sentry from '@sentry/core';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { getJWTToken } from './bearer';
 import { init } from './pushClient';
@@ -14,7 +14,7 @@ import {
 } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
-const { pushApiToken } = tidrandConfig.push;
+const { pushApiToken } = brand.config.push;
 const AUTH = '/api/v1/auth';
 const BEARER_LIFETIME_MS = 60_000;
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { initSubscriptionLogic } from './initSubscriptionLogic';
 import { subscribe } from './subscriptions';
@@ -15,7 +15,7 @@ import {
 } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
-const topics = tidrandConfig.push.topics ?? [];
+const topics = brand.config.push.topics ?? [];
 const AUTH = '/api/v1/auth';
 const UNSUBSCRIBE_ALL = '/api/v1/subscriptions/unsubscribe/all';
 
@@ -27,8 +27,8 @@ it('a topic switch while the start-up authentication waits to be repeated shares
   backend().failNext(500, { path: AUTH });
   const started = initSubscriptionLogic(
     true,
-    tidrandConfig.push.pushApiToken,
-    tidrandConfig.slug,
+    brand.config.push.pushApiToken,
+    brand.config.slug,
     topics,
   );
   await untilTimerPending();

@@ -3,7 +3,7 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import * as Sentry from '@sentry/core';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { initSubscriptionLogic } from './initSubscriptionLogic';
 import {
@@ -14,15 +14,15 @@ import {
 } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
-const { pushApiToken } = tidrandConfig.push;
-const topics = tidrandConfig.push.topics ?? [];
+const { pushApiToken } = brand.config.push;
+const topics = brand.config.push.topics ?? [];
 const AUTH = '/api/v1/auth';
 const UNSUBSCRIBE_ALL = '/api/v1/subscriptions/unsubscribe/all';
 /** The refresh, one request per topic, then the legacy token's authentication and removal. */
 const RESUBSCRIBE_REQUESTS = 1 + topics.length + 2;
 
 const start = (onboardingFinished = true) =>
-  initSubscriptionLogic(onboardingFinished, pushApiToken, tidrandConfig.slug, topics);
+  initSubscriptionLogic(onboardingFinished, pushApiToken, brand.config.slug, topics);
 const requestsTo = (path: string) => backend().requests.filter((request) => request.path === path);
 const removalsOf = (token: string) =>
   requestsTo(UNSUBSCRIBE_ALL).filter(({ body }) => (body as { token?: string }).token === token);

@@ -2,14 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { EventBus } from '@/shell/utils';
 
 import { initSubscriptionLogic } from './initSubscriptionLogic';
 import { runPushBackend, untilAnswered } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
-const topics = tidrandConfig.push.topics ?? [];
+const topics = brand.config.push.topics ?? [];
 const RESUBSCRIBE_REQUESTS = 1 + topics.length + 2;
 const tokenB = { type: 'android', data: 'token-b' } as const;
 
@@ -17,7 +17,7 @@ it('moves the subscriptions to a token that changes while the app runs, once how
   await AsyncStorage.setItem('tolva-settings-push-sport', 'true');
   // A second start in the same process (the root drawn afresh) adds no second listener.
   for (const start of [1, 2]) {
-    await initSubscriptionLogic(true, tidrandConfig.push.pushApiToken, tidrandConfig.slug, topics);
+    await initSubscriptionLogic(true, brand.config.push.pushApiToken, brand.config.slug, topics);
     await untilAnswered(backend(), start * RESUBSCRIBE_REQUESTS);
   }
   expect(Notifications.addPushTokenListener).toHaveBeenCalledTimes(1);

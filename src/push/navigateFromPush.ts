@@ -1,7 +1,6 @@
-import type { TabScreenNavigation } from '@/routes';
-import { openArticleFromOutside } from '@/routes';
+import { openArticleFromOutside, type Navigates, type RootParamList } from '@/routes';
 
 /** A tap on a notification opens its article on the home tab, whichever tab was showing. */
-export function navigateFromPush(navigation: TabScreenNavigation, url: string | undefined): void {
-  if (url) openArticleFromOutside(navigation, url, 'HomeStack');
+export function navigateFromPush(navigation: Navigates<RootParamList>, url: string): void {
+  openArticleFromOutside(navigation, url, true);
 }

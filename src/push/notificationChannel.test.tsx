@@ -1,6 +1,6 @@
 // A file of its own: the channel is set up once per process (here: the file).
 import { getMessaging } from '@react-native-firebase/messaging';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { renderApp } from '../../jest/renderApp';
@@ -34,9 +34,16 @@ it('sets up the brand’s channel at the first start, and the tour asks for perm
   await swipeTo(2);
   await settle();
   expect(request).not.toHaveBeenCalled();
+  // The taps' handling waits for the channel too.
+  expect(getMessaging().onNotificationOpenedApp).not.toHaveBeenCalled();
   channelMade();
   await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+  expect(getMessaging().onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+
+  // The front page, once the tour is over, sets up nothing again.
+  await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
+  await screen.findByTestId('tab-bar');
+  await settle();
   expect(creation).toHaveBeenCalledTimes(1);
-  // No front page yet: the taps' handling waits for it.
-  expect(getMessaging().onNotificationOpenedApp).not.toHaveBeenCalled();
+  expect(deletion).toHaveBeenCalledTimes(1);
 });

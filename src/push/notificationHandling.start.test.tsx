@@ -1,20 +1,27 @@
 // A file of its own: the notification handlers live as long as the process (here: the file),
 // and this story starts one.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { libraryListeners } from '../../jest/libraryListeners';
 import { installFakeTimers } from '../../jest/pushBackend';
-import { message, response, shownPages, tapInBackground } from '../../jest/pushInputs';
+import {
+  message,
+  receiveInForeground,
+  response,
+  shownPages,
+  tapInBackground,
+} from '../../jest/pushInputs';
 import { renderApp } from '../../jest/renderApp';
 import { settle } from '../../jest/systemEvents';
 import { swipeTo } from '../../jest/tour';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const STARTING = `${site}/nyheter/sak-1`;
 const LATER = `${site}/nyheter/sak-2`;
@@ -36,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('a tap that started the app opens once, after the tour; a second front page installs nothing', async () => {
+it('a tap that started the app opens once, after the tour; the handling is installed once, at start', async () => {
   // The starting tap, reported by both libraries; the system keeps it as its last response.
   jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(message({ url: STARTING }));
   jest
@@ -44,7 +51,9 @@ it('a tap that started the app opens once, after the tour; a second front page i
     .mockReturnValue(response({ url: STARTING }));
   await renderApp();
   await screen.findByTestId('tour-pages');
-  expect(libraryListeners('notificationOpenedApp')).toHaveLength(0);
+  await settle();
+  expect(libraryListeners('notificationOpenedApp')).toHaveLength(1);
+  expect(shownPages()).toEqual([]);
 
   await skipTour();
   expect(shownPages()).toEqual([FRONT, STARTING]);
@@ -63,4 +72,16 @@ it('a tap that started the app opens once, after the tour; a second front page i
   await tapInBackground({ url: LATER }, 'm-2');
   expect(shownPages()).toEqual([FRONT, LATER]);
   jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
+});
+
+it('a notification that arrives during the tour stays in the tray, and no prompt shows after it', async () => {
+  await AsyncStorage.clear();
+  await renderApp();
+  await screen.findByTestId('tour-pages');
+  await settle();
+  await receiveInForeground({ url: LATER, message: 'Under omvisningen' });
+  expect(Notifications.dismissNotificationAsync).not.toHaveBeenCalled();
+
+  await skipTour();
+  expect(screen.queryByText('Under omvisningen')).toBeNull();
 });

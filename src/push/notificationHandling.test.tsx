@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 
@@ -19,7 +19,7 @@ import {
 import { emit, renderApp, webViewAt } from '../../jest/renderApp';
 import { settle } from '../../jest/systemEvents';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const ARTICLE = `${site}/nyheter/sak-1`;
 
@@ -140,7 +140,7 @@ describe('notification handling', () => {
         fontFamily: 'roboto-bold',
       });
       expect(StyleSheet.flatten(screen.getByTestId('push-title-bar').props.style)).toMatchObject({
-        backgroundColor: tidrandConfig.theme.primary,
+        backgroundColor: brand.config.theme.primary,
       });
     });
 

@@ -3,7 +3,7 @@ import {
   channelCreation,
   expectChannelFailureToEndInstallation,
   messagingSteps,
-} from '../../jest/frontPage';
+} from '../../jest/pushInstallation';
 
 it('a failing channel creation ends the installation there, unreported, for the process', () =>
   expectChannelFailureToEndInstallation(channelCreation, messagingSteps));

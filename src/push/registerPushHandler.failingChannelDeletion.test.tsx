@@ -4,7 +4,7 @@ import {
   channelDeletion,
   expectChannelFailureToEndInstallation,
   messagingSteps,
-} from '../../jest/frontPage';
+} from '../../jest/pushInstallation';
 
 it('a failing channel deletion ends the installation there, unreported, for the process', () =>
   expectChannelFailureToEndInstallation(channelDeletion, [channelCreation, ...messagingSteps]));

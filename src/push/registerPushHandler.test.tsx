@@ -7,12 +7,12 @@ import {
   channelDeletion,
   messagingSteps,
   receivedListener,
-  showFrontPage,
-} from '../../jest/frontPage';
+  startApp,
+} from '../../jest/pushInstallation';
 
-describe('the first front page installs the notification handling', () => {
+describe('the start-up installs the notification handling', () => {
   it('in order: received listener, channels out and in, then the messaging client', async () => {
-    await showFrontPage();
+    await startApp();
 
     const steps = [receivedListener, channelDeletion, channelCreation, ...messagingSteps];
     const order = steps.map((step) => step.mock.invocationCallOrder[0] ?? Number.NaN);
@@ -26,13 +26,13 @@ describe('the first front page installs the notification handling', () => {
     });
   });
 
-  it('a later front page installs nothing more, nor asks for the starting tap again', async () => {
+  it('a root drawn again installs nothing more, nor asks for the starting tap again', async () => {
     const steps = [receivedListener, channelDeletion, channelCreation, ...messagingSteps];
     const calls = () => steps.map((step) => step.mock.calls.length);
-    const first = await showFrontPage();
+    const first = await startApp();
     const afterFirst = calls();
     await first.unmount();
-    await showFrontPage();
+    await startApp();
     expect(calls()).toEqual(afterFirst);
   });
 });

@@ -1,54 +1,41 @@
 import * as Notifications from 'expo-notifications';
 
-import type { TabScreenNavigation } from '@/routes';
+import type { AppNavigationRef } from '@/routes';
 import type { NotificationChannel } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 
 import { installMessagingHandlers } from './messagingHandlers';
 import { setUpNotificationChannel } from './notificationChannel';
 import { pushHandler } from './pushHandler';
-import { attachPushNavigation, detachPushNavigation } from './pushNavigation';
+import type { IncomingPush } from './transformPayload';
 
-/**
- * The notification handling: notifications that arrive while the app is open, the notification
- * channel (set up at the start already, as a rule), then the messaging client's taps. When the
- * channel cannot be set up, the taps stay uninstalled. Never fails.
- */
-async function installPushHandling(
-  channelsToDelete: readonly string[] | undefined,
-  channel: NotificationChannel | undefined,
-): Promise<void> {
-  try {
-    Notifications.addNotificationReceivedListener(pushHandler);
-  } catch (error) {
-    sentryException(error);
-  }
-  try {
-    await setUpNotificationChannel(channelsToDelete, channel);
-  } catch {
-    return;
-  }
-  await installMessagingHandlers(pushHandler).catch(sentryException);
-}
-
-/** Installed by the first front page, for the life of the process. */
+/** Installed at the first start-up of this process, for the life of the process. */
 let installation: Promise<void> | null = null;
 
 /**
- * Hands the taps to this front page's navigation, and installs the notification handling if
- * no earlier front page of this process has. Never fails.
+ * The notification handling, once per process: notifications that arrive while the app is
+ * open, the notification channel, then the messaging client's taps, all handed to `pushHandler`
+ * with the navigator's reference. When the channel cannot be set up, the taps stay uninstalled.
+ * Never fails.
  */
 export function registerPushHandler(
-  navigation: TabScreenNavigation,
+  navigationRef: AppNavigationRef,
   channelsToDelete?: readonly string[],
   channel?: NotificationChannel,
 ): Promise<void> {
-  attachPushNavigation(navigation);
-  installation ??= installPushHandling(channelsToDelete, channel);
+  installation ??= (async () => {
+    const handle = (input: IncomingPush) => pushHandler(input, navigationRef);
+    try {
+      Notifications.addNotificationReceivedListener(handle);
+    } catch (error) {
+      sentryException(error);
+    }
+    try {
+      await setUpNotificationChannel(channelsToDelete, channel);
+    } catch {
+      return;
+    }
+    await installMessagingHandlers(handle).catch(sentryException);
+  })();
   return installation;
-}
-
-/** The front page closes: the handling stays installed, its navigation takes no more taps. */
-export function deregisterPushHandler(navigation: TabScreenNavigation): void {
-  detachPushNavigation(navigation);
 }

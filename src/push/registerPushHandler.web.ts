@@ -1,7 +1,5 @@
 // The preview receives no notifications (no system notification service, no Firebase
-// messaging), so there is nothing to hand to a front page's navigation.
+// messaging): there is nothing to install.
 import type * as Native from './registerPushHandler';
 
 export const registerPushHandler: typeof Native.registerPushHandler = async () => {};
-
-export const deregisterPushHandler: typeof Native.deregisterPushHandler = () => {};

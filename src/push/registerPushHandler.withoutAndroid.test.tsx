@@ -1,17 +1,17 @@
 // A file of its own: the handling is installed once per process (here: the file).
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import {
   channelCreation,
   channelDeletion,
   messagingSteps,
   receivedListener,
-  showFrontPage,
-} from '../../jest/frontPage';
+  startApp,
+} from '../../jest/pushInstallation';
 
 it('without an Android push configuration, skips the channels and installs the rest', async () => {
-  const { android: _android, ...push } = tidrandConfig.push;
-  await showFrontPage({ ...tidrandConfig, push });
+  const { android: _android, ...push } = brand.config.push;
+  await startApp({ ...brand.config, push });
 
   expect(channelDeletion).not.toHaveBeenCalled();
   expect(channelCreation).not.toHaveBeenCalled();

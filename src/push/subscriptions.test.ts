@@ -3,7 +3,7 @@ import { AuthorizationStatus, getMessaging } from '@react-native-firebase/messag
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import { init } from './pushClient';
@@ -17,8 +17,8 @@ import {
 } from '../../jest/pushBackend';
 
 const backend = runPushBackend();
-const { pushApiToken } = tidrandConfig.push;
-const topics = tidrandConfig.push.topics ?? [];
+const { pushApiToken } = brand.config.push;
+const topics = brand.config.push.topics ?? [];
 const AUTH = '/api/v1/auth';
 const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
 const UNSUBSCRIBE = '/api/v1/subscriptions/unsubscribe';

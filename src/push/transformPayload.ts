@@ -1,7 +1,7 @@
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import type { Notification, NotificationResponse } from 'expo-notifications';
 
-import type { PushPayload } from '@/shell/modal';
+import type { PushPayload } from '@/shell/utils';
 
 /**
  * What reaches the app: a message of the messaging client (a tap in the background or at

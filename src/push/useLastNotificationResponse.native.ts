@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
+import type { AppNavigationRef } from '@/routes';
+
 import { pushHandler } from './pushHandler';
 
 /** The notification of the last response handed on in this process. */
@@ -8,15 +10,15 @@ let lastHandled: string | null = null;
 
 /**
  * Hands each new tap on one of the system's notifications (also the starting one) on, once per
- * process: a later front page finds the same last response and leaves it.
+ * process: a root drawn afresh finds the same last response and leaves it.
  */
-export function useLastNotificationResponse(): void {
+export function useLastNotificationResponse(navigationRef: AppNavigationRef): void {
   const response = Notifications.useLastNotificationResponse();
   useEffect(() => {
     if (!response) return;
     const { identifier } = response.notification.request;
     if (identifier === lastHandled) return;
     lastHandled = identifier;
-    pushHandler(response);
-  }, [response]);
+    pushHandler(response, navigationRef);
+  }, [response, navigationRef]);
 }

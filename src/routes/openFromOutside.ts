@@ -4,7 +4,7 @@ import { sentryException } from '@/shell/sentry';
 import { RedirectLock } from '@/shell/utils/RedirectLock';
 
 import { openArticle } from './openArticle';
-import type { Navigates, RootParamList, TabStackName } from './paramLists';
+import type { Navigates, RootParamList } from './paramLists';
 
 /**
  * Opens an address that came from outside the page views (a link from another app, a
@@ -25,18 +25,27 @@ export function openFromOutside(address: string, openInApp: (page: string) => vo
 }
 
 /**
- * `openFromOutside` into an article screen on the given tab, else on the focused one, keyed by
- * its address, so that the same link or tap arriving twice lands on one screen. The redirect
- * lock keeps the return to the front page away until the article has loaded.
+ * `openFromOutside` into an article screen on the home tab when asked, else on the focused one,
+ * keyed by its address, so that the same link or tap arriving twice lands on one screen. The
+ * redirect lock keeps the return to the front page away until the article has loaded.
  */
 export function openArticleFromOutside(
   navigation: Navigates<RootParamList>,
   address: string,
-  tab?: TabStackName,
+  onHomeTab = false,
 ): void {
   openFromOutside(address, (page) => {
     RedirectLock.lock();
-    if (tab) navigation.navigate('Main', { screen: tab });
-    openArticle(navigation, { url: page, unlockRedirectsOnLoad: true }, page);
+    const params = { url: page, unlockRedirectsOnLoad: true };
+    if (!onHomeTab) {
+      openArticle(navigation, params, page);
+      return;
+    }
+    // One action down to the home stack: the container's reference would hand a second one to
+    // the tab that had focus before.
+    navigation.navigate('Main', {
+      screen: 'HomeStack',
+      params: { screen: 'WebViewArticle', params: { ...params, routeKey: page }, pop: true },
+    });
   });
 }

@@ -4,6 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
   NavigationAction,
+  NavigationContainerRefWithCurrent,
   NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
@@ -76,6 +77,9 @@ export type RootParamList = {
 export function tabStackName(tabRoute: string): TabStackName {
   return `${tabRoute}Stack`;
 }
+
+/** The reference through which code outside the screens (links, redirects, taps) navigates. */
+export type AppNavigationRef = NavigationContainerRefWithCurrent<RootParamList>;
 
 /** What a tab stack's screen navigates with: its stack's routes, then the tabs', then the root's. */
 export type TabScreenNavigation = CompositeNavigationProp<

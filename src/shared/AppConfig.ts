@@ -132,4 +132,6 @@ export type AppConfig = {
   hasSearchInMenu?: boolean;
   searchUrl: string;
   boreaDomain: string;
+  /** The texts of the login prompt that the front page raises at a first start (see `name`). */
+  loginPrompt: { text: string; footer: string };
 };

@@ -13,7 +13,10 @@ export type LoginFields = {
 /** `setLoggedIn` replaces every field: one not given becomes absent, `receivedMessage` false. */
 export type LoginUpdate = Omit<LoginFields, 'receivedMessage'> & { receivedMessage?: boolean };
 
-/** Sets the login state; true when it changed (an update that repeats it changes nothing). */
+/**
+ * Sets the login state as the site reports it, which the state's owner also stores; true when
+ * it changed (a report that repeats the state changes nothing).
+ */
 export type SetLoggedIn = (update: LoginUpdate) => boolean;
 
 /** The login state; apart from its setter, so that who only sets it never re-renders for it. */

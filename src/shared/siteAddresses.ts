@@ -2,7 +2,7 @@ import { addressKind } from './addressKind';
 
 /**
  * True when the address is not a page of the brand site: another site (decided on the parsed
- * host, so "https://tidrand.no.evil.example" is external), another scheme, or no address.
+ * host, so "https://brand.example.evil.example" is external), another scheme, or no address.
  */
 export function isExternalUrl(address: string): boolean {
   return addressKind(address) !== 'brandPage';

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AppNavigationRef } from './AppNavigatorProps';
+import type { AppNavigationRef } from '@/routes';
 
 /** A handler of the back key; true when it has used the key. */
 export type BackKeyHandler = () => boolean;

@@ -7,10 +7,10 @@ import type * as Native from './backKey';
 // key, and the entry comes back. When none of them takes the key, the button goes on out of
 // the app, as the phone hands the key to the system.
 
-const APP_ENTRY = { tidrandBackKey: true };
+const APP_ENTRY = { appBackKey: true };
 
 const isAppEntry = (state: unknown): boolean =>
-  typeof state === 'object' && state !== null && 'tidrandBackKey' in state;
+  typeof state === 'object' && state !== null && 'appBackKey' in state;
 
 const handlers: Native.BackKeyHandler[] = [];
 let listening = false;

@@ -44,7 +44,7 @@ describe('crash-reporting wrapper', () => {
     jest.isolateModules(() => {
       // The app's load-time steps run when its root module is loaded.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/navigation/AppRoot');
+      require('@/app/AppRoot');
     });
     expect(Sentry.initAndBind).toHaveBeenCalledWith(
       expect.anything(),

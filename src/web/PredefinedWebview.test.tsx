@@ -13,7 +13,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
@@ -42,7 +42,7 @@ import { renderWithProviders, type ProviderOptions } from '../../jest/renderWith
 import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const SPORT = `${site}/sport/`;
 const ARTICLE = `${site}/nyheter/sak-1`;

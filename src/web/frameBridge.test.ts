@@ -20,21 +20,21 @@ describe('readPageMessage', () => {
       },
     ],
   ])('takes %s from the page', (_name, message) => {
-    expect(readPageMessage({ bridge: 'tidrand', ...message }, SITE)).toEqual(message);
+    expect(readPageMessage({ bridge: 'orvik-app', ...message }, SITE)).toEqual(message);
   });
 
   it.each([
     ['a message of another bridge', { bridge: 'other', type: 'loadEnd', ...state }],
-    ['an unknown type', { bridge: 'tidrand', type: 'close', ...state }],
-    ['a report without its state', { bridge: 'tidrand', type: 'loadEnd', url: state.url }],
-    ['a progress without a number', { bridge: 'tidrand', type: 'loadProgress', ...state }],
+    ['an unknown type', { bridge: 'orvik-app', type: 'close', ...state }],
+    ['a report without its state', { bridge: 'orvik-app', type: 'loadEnd', url: state.url }],
+    ['a progress without a number', { bridge: 'orvik-app', type: 'loadProgress', ...state }],
     [
       'a request of an unknown kind',
-      { bridge: 'tidrand', type: 'shouldStart', id: '1', url: SITE, title: '', kind: 'post' },
+      { bridge: 'orvik-app', type: 'shouldStart', id: '1', url: SITE, title: '', kind: 'post' },
     ],
     [
       'a message whose data is not text',
-      { bridge: 'tidrand', type: 'message', data: {}, url: SITE },
+      { bridge: 'orvik-app', type: 'message', data: {}, url: SITE },
     ],
     ['a text', 'loadEnd'],
     ['nothing', null],
@@ -47,14 +47,14 @@ describe('readPageMessage', () => {
     ['a page message', { type: 'message', data: '{"login":{"fullName":"Kari"}}', url: state.url }],
   ])('drops %s that speaks for another origin than its sender', (_name, message) => {
     expect(
-      readPageMessage({ bridge: 'tidrand', ...message }, 'http://127.0.0.1:9999'),
+      readPageMessage({ bridge: 'orvik-app', ...message }, 'http://127.0.0.1:9999'),
     ).toBeUndefined();
   });
 });
 
 it('marks the app side messages for the page bridge', () => {
   expect(bridgeMessage({ type: 'answer', id: 'a-1', allow: true })).toEqual({
-    bridge: 'tidrand',
+    bridge: 'orvik-app',
     type: 'answer',
     id: 'a-1',
     allow: true,

@@ -3,7 +3,7 @@
 
 import { parseAddress } from '@/shared/addressKind';
 
-const BRIDGE = 'tidrand';
+const BRIDGE = 'orvik-app';
 
 /** What the page tells of itself with every load and history report. */
 export type PageState = { url: string; title: string; canGoBack: boolean };

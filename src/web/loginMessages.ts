@@ -1,13 +1,6 @@
 import type { SetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
-import {
-  LOGIN_EMAIL_MAX_LENGTH,
-  LOGIN_NAME_MAX_LENGTH,
-  persisted,
-  removeStored,
-  writeStored,
-  type StoredLogin,
-} from '@/shell/storage';
+import { LOGIN_EMAIL_MAX_LENGTH, LOGIN_NAME_MAX_LENGTH } from '@/shell/storage';
 
 type LoginPayload = { fullName?: unknown; email?: unknown; subscriptions?: unknown };
 
@@ -18,7 +11,7 @@ function readLoginPayload(payload: unknown): LoginPayload {
   return payload;
 }
 
-/** Held in memory and written to storage at every login: a page must not fill either. */
+/** Held in memory and stored at every login: a page must not fill either. */
 const MAX_SUBSCRIPTIONS_LENGTH = 16_384;
 
 /** The subscriptions as sent, unless their JSON text is too long to keep (then reported). */
@@ -41,7 +34,7 @@ function readEmail(email: unknown): string | undefined {
  * The site reports a logged-in reader. Without a full name it changes nothing, and a name too
  * long to be one is refused (reported). Only texts are taken as name and e-mail, since the
  * header and the menu draw them; an oversized e-mail or subscriptions are left out. Every page
- * load reports the login again: a report that repeats the state writes nothing.
+ * load reports the login again; the login state stores what it is told.
  */
 export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   const { fullName, email, subscriptions } = readLoginPayload(payload);
@@ -49,18 +42,16 @@ export function recordLogin(payload: unknown, setLoggedIn: SetLoggedIn): void {
   if (fullName.length > LOGIN_NAME_MAX_LENGTH) {
     throw new RangeError(`Refused a login name of ${fullName.length} characters`);
   }
-  const stored: StoredLogin = {
+  setLoggedIn({
     name: fullName,
     email: readEmail(email),
     subscriptions: readSubscriptions(subscriptions),
-  };
-  if (!setLoggedIn({ ...stored, loggedIn: true, receivedMessage: true })) return;
-  // Not awaited: the state in memory holds whether or not the write succeeds.
-  writeStored(persisted.loginData, stored).catch(sentryException);
+    loggedIn: true,
+    receivedMessage: true,
+  });
 }
 
 /** The site reports that the reader logged out. */
 export function recordLogout(setLoggedIn: SetLoggedIn): void {
   setLoggedIn({ loggedIn: false });
-  removeStored(persisted.loginData).catch(sentryException);
 }

@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, Linking } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { buildSettings } from '@/config/buildSettings';
 import { boundedStackRouter } from '@/navigation/boundedStack';
 import type { PageViewNavigation } from '@/routes';
@@ -19,7 +19,7 @@ import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './new
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const START = `${site}/nyheter/sak-1`;
 const LINK = `${site}/sport/sak-2`;
@@ -89,7 +89,7 @@ type FilterOptions = { openLinksInNewScreen?: boolean; stack?: StackRoute[] };
 function filterContext(navigation: PageViewNavigation, openLinksInNewScreen = true) {
   const loadedInPlace: string[] = [];
   const context: RequestFilterContext = {
-    config: tidrandConfig,
+    config: brand.config,
     navigation,
     startUrl: START,
     openLinksInNewScreen,
@@ -495,8 +495,8 @@ describe('the request filter over generated addresses from a frame inside the pa
 
 describe('link routing rules', () => {
   const patternSets = {
-    partners: tidrandConfig.externalAppDomains,
-    appLinks: tidrandConfig.linkingRegex,
+    partners: brand.config.externalAppDomains,
+    appLinks: brand.config.linkingRegex,
     none: [],
     absent: undefined,
   };

@@ -19,7 +19,7 @@
  * apart by the sending window and reports it with isTopFrame false. Loads, history, scripts
  * from the app and the back step belong to the page view's frame alone.
  *
- * Every message, both ways, is an object { bridge: 'tidrand', type, ...fields }. The page posts
+ * Every message, both ways, is an object { bridge: 'orvik-app', type, ...fields }. The page posts
  * only to the app origin, and accepts messages only from the app window (window.top) with the
  * app origin.
  *
@@ -73,7 +73,7 @@
 (function () {
   'use strict';
 
-  const BRIDGE = 'tidrand';
+  const BRIDGE = 'orvik-app';
   const script = document.currentScript;
   const appOrigin = script && script.dataset.appOrigin;
   const app = window.top;

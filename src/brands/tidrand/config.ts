@@ -186,4 +186,9 @@ export const tidrandConfig: AppConfig = {
   hasSearchInMenu: true,
   searchUrl: page('/tekstarkiv/?q='),
   boreaDomain: site,
+  loginPrompt: {
+    text: 'VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste',
+    footer:
+      'OrvID er vår innloggingstjeneste, og benyttes av Tidrand og de fleste lokalaviser i Norge.',
+  },
 };

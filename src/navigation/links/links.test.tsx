@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { OnboardingNavigation } from '@/routes';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
@@ -17,7 +17,7 @@ import { webViews } from '../../../jest/webViewMock';
 import { screenMap } from '../screenMap';
 import type { ScreenMap } from '../screenMapTypes';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const LINKED = `${site}/nyheter/sak-9`;
 const appLink = (target: string) => `tidrand://sak?returnUrl=${encodeURIComponent(target)}`;

@@ -1,6 +1,5 @@
-import { openArticleFromOutside } from '@/routes';
+import { openArticleFromOutside, type AppNavigationRef } from '@/routes';
 import { parseAddress } from '@/shared/addressKind';
-import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
 import { sentryException } from '@/shell/sentry';
 import { isOnboardingCompleted } from '@/shell/utils';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import type { AppNavigationRef } from '@/shell/AppNavigatorProps';
+import type { AppNavigationRef } from '@/routes';
 
 import { processURL } from './processURL';
 

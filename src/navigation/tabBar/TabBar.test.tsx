@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, processColor, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { Theme } from '@/shared/AppConfig';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
@@ -21,7 +21,7 @@ import { GLIDE_DURATION } from './useGlide';
 const Tab = createBottomTabNavigator();
 const HomeStack = createNativeStackNavigator();
 
-const shipped = tidrandConfig.theme;
+const shipped = brand.config.theme;
 // The shipped label colours and fills do not change with focus; these do, so their glides show.
 const gliding: Theme = {
   ...shipped,
@@ -51,9 +51,7 @@ type Setup = {
 };
 
 const shippedTabs = (theme: Theme) =>
-  tidrandConfig.navigation.map(
-    (entry) => [`${entry.name}Stack`, tabOptions(entry, theme)] as const,
-  );
+  brand.config.navigation.map((entry) => [`${entry.name}Stack`, tabOptions(entry, theme)] as const);
 
 async function renderTabs({ theme = shipped, insets, options, listeners = {} }: Setup = {}) {
   const tabs = options
@@ -76,7 +74,7 @@ async function renderTabs({ theme = shipped, insets, options, listeners = {} }: 
         ),
       )}
     </Tab.Navigator>,
-    { config: { ...tidrandConfig, theme }, withNavigation: true },
+    { config: { ...brand.config, theme }, withNavigation: true },
   );
 }
 

@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import * as buildSettingsModule from '@/config/buildSettings';
 import { screenMap } from '@/navigation/screenMap';
 import { persisted } from '@/shell/storage';
@@ -18,7 +18,7 @@ import { renderStack } from '../../../jest/renderStack';
 
 runPushBackend();
 
-const tourTitle = tidrandConfig.onboarding?.pageConfigs[0]?.title ?? '';
+const tourTitle = brand.config.onboarding?.pageConfigs[0]?.title ?? '';
 const RESET_DONE = 'Reset is done. You can now close the app and open it again.';
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
@@ -14,8 +14,8 @@ import { webViews } from '../../../jest/webViewMock';
 
 runPushBackend();
 
-const site = tidrandConfig.boreaDomain;
-const { searchUrl } = tidrandConfig;
+const site = brand.config.boreaDomain;
+const { searchUrl } = brand.config;
 
 const row = (name: string) => screen.getByRole('button', { name });
 // Also once a screen above covers the menu.
@@ -176,7 +176,7 @@ describe('MenuScreen', () => {
     ['without search', { hasSearchInMenu: undefined }, ['Søk']],
     ['without login', { hasLoginSetting: false }, ['Logg inn']],
   ])('a configuration %s leaves that part out', async (_case, change, absent) => {
-    await renderMenu({ ...tidrandConfig, ...change });
+    await renderMenu({ ...brand.config, ...change });
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
     const kept = ['Søk', 'Innstillinger', 'Logg inn', 'Tips oss'].filter(
       (n) => !absent.includes(n),
@@ -185,7 +185,7 @@ describe('MenuScreen', () => {
   });
 
   it('names the search "Soknar" for the brand VEX', async () => {
-    await renderMenu({ ...tidrandConfig, name: 'VEX' });
+    await renderMenu({ ...brand.config, name: 'VEX' });
     expect(screen.getByPlaceholderText('Søk i Soknar')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { AppConfig, OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 
@@ -13,15 +13,15 @@ import { renderApp } from '../../../jest/renderApp';
 import { lastPagerMove, renderAppWithConfig, settlePager, swipeTo } from '../../../jest/tour';
 
 const backend = runPushBackend();
-const topicKeys = (tidrandConfig.push.topics ?? []).map(({ topic }) => topic);
-const [infoPage, pushPage, loginPage] = tidrandConfig.onboarding!.pageConfigs as [
+const topicKeys = (brand.config.push.topics ?? []).map(({ topic }) => topic);
+const [infoPage, pushPage, loginPage] = brand.config.onboarding!.pageConfigs as [
   OnboardingPage,
   OnboardingPage,
   OnboardingPage,
 ];
 
 const withTour = (pageConfigs: OnboardingPage[], logo?: string): AppConfig => ({
-  ...tidrandConfig,
+  ...brand.config,
   onboarding: { logo, pageConfigs },
 });
 

@@ -5,7 +5,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { screenMap } from '@/navigation/screenMap';
 import { init } from '@/push/pushClient';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
@@ -22,8 +22,8 @@ import { renderStack } from '../../../jest/renderStack';
 import { changeAppState, settle } from '../../../jest/systemEvents';
 
 const backend = runPushBackend();
-const { pushApiToken } = tidrandConfig.push;
-const topics = tidrandConfig.push.topics ?? [];
+const { pushApiToken } = brand.config.push;
+const topics = brand.config.push.topics ?? [];
 const SUBSCRIBE = '/api/v1/subscriptions/subscribe';
 const UNSUBSCRIBE = '/api/v1/subscriptions/unsubscribe';
 const DEVICE = 'device-token';
@@ -58,7 +58,7 @@ async function throughEveryRepetition(): Promise<void> {
 
 async function renderPushSettings(config?: AppConfig) {
   const rendered = await renderStack(screenMap.Menu, { from: 'SettingsPush', config });
-  if ((config ?? tidrandConfig).push.topics?.length) await screen.findAllByRole('switch');
+  if ((config ?? brand.config).push.topics?.length) await screen.findAllByRole('switch');
   return rendered;
 }
 
@@ -272,8 +272,8 @@ describe('SettingsPushScreen', () => {
       { title: 'Kjendis', description: '', topic: 'kjendis', icon: 'Popcorn' },
     ];
     await renderPushSettings({
-      ...tidrandConfig,
-      push: { ...tidrandConfig.push, topics: described },
+      ...brand.config,
+      push: { ...brand.config.push, topics: described },
     });
 
     expect(screen.getByText('Kamper og resultater')).toBeOnTheScreen();
@@ -285,7 +285,7 @@ describe('SettingsPushScreen', () => {
     ['absent', undefined],
     ['empty', []],
   ])('with the topic list %s shows only the activity indicator', async (_case, none) => {
-    await renderPushSettings({ ...tidrandConfig, push: { ...tidrandConfig.push, topics: none } });
+    await renderPushSettings({ ...brand.config, push: { ...brand.config.push, topics: none } });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Varsler')).toBeNull();

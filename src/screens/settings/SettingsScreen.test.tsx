@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import * as buildSettingsModule from '@/config/buildSettings';
 import { screenMap } from '@/navigation/screenMap';
 import type { AppConfig } from '@/shared/AppConfig';
@@ -35,7 +35,7 @@ describe('SettingsScreen', () => {
     }
     expect(screen.getByText('App - versjon: 1.2.3 (45)')).toHaveStyle({
       fontSize: 18,
-      color: tidrandConfig.theme.settingsTextColor,
+      color: brand.config.theme.settingsTextColor,
     });
   });
 
@@ -72,7 +72,7 @@ describe('SettingsScreen', () => {
     ['absent', undefined],
     ['empty', []],
   ])('without push topics (%s) keeps the title "Pushmeldinger" with no row', async (_c, topics) => {
-    await renderSettings({ ...tidrandConfig, push: { ...tidrandConfig.push, topics } });
+    await renderSettings({ ...brand.config, push: { ...brand.config.push, topics } });
 
     expect(screen.getByRole('header', { name: 'Pushmeldinger' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Varsler' })).toBeNull();

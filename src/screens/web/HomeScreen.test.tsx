@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
-import { modalPrompts } from '@/navigation/modalPrompts';
+import { modalPrompts } from '@/app/modalPrompts';
+import { brand } from '@/brands';
 import type { HomeStackParamList } from '@/routes';
 import type { AppConfig } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
@@ -15,8 +15,8 @@ import { renderStartedApp, requestLoad, webViewAt } from '../../../jest/renderAp
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { changeAppState } from '../../../jest/systemEvents';
 
-const FRONT = `${tidrandConfig.boreaDomain}/`;
-const ARTICLE = `${tidrandConfig.boreaDomain}/nyheter/sak-1`;
+const FRONT = `${brand.config.boreaDomain}/`;
+const ARTICLE = `${brand.config.boreaDomain}/nyheter/sak-1`;
 
 /** Every "ModalTrigger" sent while the test runs. */
 function recordPrompts(): AppEvents['ModalTrigger'][] {
@@ -38,7 +38,7 @@ const renderFrontPage = (changes: Partial<AppConfig>) =>
     <Stack.Navigator>
       <Stack.Screen name="Home" component={HomeScreen} initialParams={{ url: FRONT }} />
     </Stack.Navigator>,
-    { config: { ...tidrandConfig, ...changes }, withNavigation: true, modalPrompts },
+    { config: { ...brand.config, ...changes }, withNavigation: true, modalPrompts },
   );
 
 describe('front page', () => {

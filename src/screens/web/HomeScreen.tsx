@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { deregisterPushHandler, registerPushHandler, useLastNotificationResponse } from '@/push';
 import type { TabScreenProps } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { AppEvent, EventBus } from '@/shell/utils';
@@ -11,18 +10,10 @@ import type { WebViewHandle } from '@/web/WebViewControl';
 import { useAppRatingTrigger } from './useAppRatingTrigger';
 import { useFirstStartLoginPrompt } from './useFirstStartLoginPrompt';
 
-/** The front page, and the start-up duties that need a screen. */
+/** The front page, with the prompts it raises. */
 export function HomeScreen({ navigation, route }: TabScreenProps<'Home'>) {
-  const { appAssessmentTrigger, name, push } = useAppConfigContext();
+  const { appAssessmentTrigger, name } = useAppConfigContext();
   const webViewRef = useRef<WebViewHandle>(null);
-  const channelsToDelete = push.android?.notificationChannelsToDelete;
-  const channel = push.android?.notificationChannel;
-
-  useEffect(() => {
-    void registerPushHandler(navigation, channelsToDelete, channel);
-    return () => deregisterPushHandler(navigation);
-  }, [navigation, channelsToDelete, channel]);
-  useLastNotificationResponse();
 
   useEffect(() => {
     const handle = EventBus.addEventListener(AppEvent.manualRefresh, ({ name: tabName }) => {

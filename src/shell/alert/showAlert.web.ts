@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 
 import { AlertDialog } from './AlertDialog';
@@ -38,7 +38,7 @@ function AlertHost() {
   // A root of its own, outside the app's providers: the dialog takes the brand from here.
   return createElement(
     AppConfigContext.Provider,
-    { value: tidrandConfig },
+    { value: brand.config },
     createElement(AlertDialog, { key: shown.id, content: shown.content, onClose: closeShown }),
   );
 }

@@ -10,13 +10,9 @@ import type { ModalPromptProps, ModalPrompts } from './types';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 /** Shows what the host gave it, on which screen, and can hide itself. */
-function TestPrompt({
-  modalType,
-  modalIsVisible,
-  pushPayload,
-  modalStateHandler,
-  navigation,
-}: ModalPromptProps) {
+function TestPrompt(props: ModalPromptProps) {
+  const { modalType, modalIsVisible, modalStateHandler, navigation } = props;
+  const pushPayload = 'pushPayload' in props ? props.pushPayload : undefined;
   if (!modalIsVisible) return null;
   const state = navigation.getState();
   const screenName = state?.routes[state.index]?.name;
@@ -71,6 +67,7 @@ describe('modal host', () => {
   it('a request without payload empties the previous payload', async () => {
     await renderStack();
     await trigger({ modalType: 'pushNotification', modalIsVisible: true, pushPayload: push });
+    // @ts-expect-error: the prompt types say that a notification's request has its payload
     await trigger({ modalType: 'pushNotification', modalIsVisible: true });
     expect(screen.getByText('Front: pushNotification {}')).toBeTruthy();
   });

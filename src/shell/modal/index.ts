@@ -1,9 +1,3 @@
 export { Modal } from './Modal';
 export { ModalPromptsContext } from './ModalPromptsContext';
-export type {
-  ModalPromptProps,
-  ModalPrompts,
-  ModalStateHandler,
-  PromptType,
-  PushPayload,
-} from './types';
+export type { ModalPromptProps, ModalPrompts, ModalStateHandler } from './types';

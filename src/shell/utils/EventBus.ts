@@ -1,4 +1,4 @@
-import type { PromptType, PushPayload } from '../modal/types';
+import type { PromptRequest } from './prompts';
 
 /** The names of the bus's events, spelt as the app has always sent them. */
 export const AppEvent = {
@@ -13,11 +13,7 @@ export const AppEvent = {
 /** Every event the app sends on the bus, with its payload. */
 export type AppEvents = {
   [AppEvent.manualRefresh]: { name: string };
-  [AppEvent.modalTrigger]: {
-    modalType: PromptType;
-    modalIsVisible: boolean;
-    pushPayload?: PushPayload;
-  };
+  [AppEvent.modalTrigger]: PromptRequest;
   [AppEvent.tokenChanged]: { oldToken: string | null };
 };
 

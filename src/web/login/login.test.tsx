@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { modalPrompts } from '@/app/modalPrompts';
+import { brand } from '@/brands';
 import { createStack } from '@/navigation/createStack';
-import { modalPrompts } from '@/navigation/modalPrompts';
 import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { Text } from '@/shared/ui/Text';
 import { Modal } from '@/shell/modal';
@@ -18,7 +18,7 @@ import { loginAddresses } from '../loginAddresses';
 import { initials } from './initials';
 import { LoginLink } from './LoginLink';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
 const addresses = loginAddresses(site);
 
@@ -77,7 +77,7 @@ describe('login button', () => {
   it('is left out of the header, logged in or out, for a brand without the login setting', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
     await writeStored(persisted.onboardingCompleted, true);
-    await renderAppWithConfig({ ...tidrandConfig, hasLoginSetting: false });
+    await renderAppWithConfig({ ...brand.config, hasLoginSetting: false });
     await screen.findByTestId('tab-bar');
     expect(screen.getAllByRole('button', { name: 'Tidrand, forsiden' }).length).toBeGreaterThan(0);
     expect(screen.queryByText('LOGG INN')).toBeNull();

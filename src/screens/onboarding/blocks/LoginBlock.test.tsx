@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { LoginPage, OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 
@@ -10,10 +10,10 @@ import { renderApp, requestLoad, webViewAt } from '../../../../jest/renderApp';
 import { renderAppWithConfig, swipeTo } from '../../../../jest/tour';
 import { webViews, type MockWebView } from '../../../../jest/webViewMock';
 
-const site = tidrandConfig.boreaDomain;
+const site = brand.config.boreaDomain;
 const ACCOUNT = `${site}/app/minside/v2`;
 const LOGIN = `${site}/orvid/login?returnUrl=${encodeURIComponent(ACCOUNT)}`;
-const [infoPage, , loginPage] = tidrandConfig.onboarding!.pageConfigs as [
+const [infoPage, , loginPage] = brand.config.onboarding!.pageConfigs as [
   OnboardingPage,
   OnboardingPage,
   LoginPage,
@@ -27,11 +27,11 @@ async function navigated(view: MockWebView, url: string): Promise<void> {
 
 const shownAddresses = () => webViews.map((view) => (view.props.source as { uri: string }).uri);
 
-async function openLogin(config?: typeof tidrandConfig) {
+async function openLogin(config?: typeof brand.config) {
   if (config) await renderAppWithConfig(config);
   else await renderApp();
   // The block is there for the reader on its own page only.
-  const pages = (config ?? tidrandConfig).onboarding?.pageConfigs ?? [];
+  const pages = (config ?? brand.config).onboarding?.pageConfigs ?? [];
   await screen.findByTestId('tour-pages');
   await swipeTo(pages.findIndex(({ type }) => type === 'LOGIN'));
   await fireEvent.press(await screen.findByRole('button', { name: 'Logg inn med OrvID' }));
@@ -74,7 +74,7 @@ describe('the login block of the tour', () => {
   it('on a page that is not final, the return address leaves the login page view open', async () => {
     const notFinal = { ...loginPage, isFinalPage: false, skipTitle: undefined };
     const view = await openLogin({
-      ...tidrandConfig,
+      ...brand.config,
       onboarding: { pageConfigs: [notFinal, { ...infoPage, isFinalPage: true }] },
     });
     await navigated(view, ACCOUNT);

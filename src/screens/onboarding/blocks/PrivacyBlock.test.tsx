@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { buildSettings } from '@/config/buildSettings';
 import type { OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
@@ -31,7 +31,7 @@ const pages: OnboardingPage[] = [
 ];
 
 async function startTour() {
-  await renderAppWithConfig({ ...tidrandConfig, onboarding: { pageConfigs: pages } });
+  await renderAppWithConfig({ ...brand.config, onboarding: { pageConfigs: pages } });
   await screen.findByTestId('tour-pages');
 }
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import type { PushPage } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
 import { PushBlock } from './PushBlock';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
-const topics = tidrandConfig.push.topics ?? [];
+const topics = brand.config.push.topics ?? [];
 const page: PushPage = { type: 'PUSH', title: '', subtitle: 'Varsler?' };
 
 async function storedStates(): Promise<Record<string, string | null>> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { Button } from '@/shared/ui/Button';
 
 import { Dot } from './Dot';
@@ -10,8 +10,8 @@ import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const config = {
-  ...tidrandConfig,
-  theme: { ...tidrandConfig.theme, onboardingDotDefaultWidth: 6, onboardingDotSelectedWidth: 20 },
+  ...brand.config,
+  theme: { ...brand.config.theme, onboardingDotDefaultWidth: 6, onboardingDotSelectedWidth: 20 },
 };
 
 const drawnDot = (): ViewStyle =>

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 import { Text } from '@/shared/ui/Text';
 
 import { Group, RowTitle } from '.';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
-const { theme } = tidrandConfig;
+const { theme } = brand.config;
 
 type Element = ReturnType<typeof screen.getByText>;
 

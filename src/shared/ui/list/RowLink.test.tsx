@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
+import { brand } from '@/brands';
 
 import { RowLink } from '.';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
-const { theme } = tidrandConfig;
+const { theme } = brand.config;
 
 const link = (name: string) => screen.getByRole('button', { name });
 

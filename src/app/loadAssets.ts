@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { sentryException } from './sentry';
+import { sentryException } from '@/shell/sentry';
 
 /** Family name to font file, as expo-font takes them. */
 export type FontMap = Record<string, Font.FontSource>;

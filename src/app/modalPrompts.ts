@@ -1,11 +1,11 @@
-import { PushPrompt } from '@/push';
+import { Push } from '@/push';
 import { AppAssessment } from '@/screens/rating/AppAssessment';
 import type { ModalPrompts } from '@/shell/modal';
-import { LoginPrompt } from '@/web/login/LoginPrompt';
+import { Login } from '@/web/login/Login';
 
 /** What the modal hosts draw for each prompt type. */
 export const modalPrompts: ModalPrompts = {
-  pushNotification: PushPrompt,
+  pushNotification: Push,
   appAssessment: AppAssessment,
-  showLogin: LoginPrompt,
+  showLogin: Login,
 };

@@ -15,12 +15,12 @@ import type { ModalPromptProps } from '@/shell/modal';
  * opens the article on the stack of the screen that shows it (a brand page; another web page
  * goes to the system browser).
  */
-export function PushPrompt({
+export function Push({
   navigation,
   modalIsVisible,
   pushPayload,
   modalStateHandler,
-}: ModalPromptProps) {
+}: ModalPromptProps<'pushNotification'>) {
   const { theme } = useAppConfigContext();
   const opacity = useFadeIn();
   if (!modalIsVisible) return null;

@@ -5,10 +5,10 @@ import {
   SetLoggedInContext,
   type LoginFields,
   type LoginUpdate,
+  type SetLoggedIn,
 } from '@/shared/LoginContext';
-
-import { sentryException } from './sentry';
-import { persisted, readStored } from './storage';
+import { sentryException } from '@/shell/sentry';
+import { persisted, readStored, removeStored, writeStored } from '@/shell/storage';
 
 const loggedOut: LoginFields = { loggedIn: false, receivedMessage: false };
 
@@ -24,14 +24,16 @@ function sameLogin(a: LoginFields, b: LoginFields): boolean {
 }
 
 /**
- * The app-wide login state, restored once from storage. The site's own report wins: a restore
- * that finishes after the site has reported leaves the state alone.
+ * The app-wide login state and the one owner of the stored login: restored once from storage,
+ * then set by the site's reports, each of which it stores (a login) or removes (a logout). Any
+ * report wins over the restore: a restore that finishes after one leaves the state alone.
  */
 export function LoginProvider({ children }: { children: ReactNode }) {
   const [fields, setFields] = useState<LoginFields>(loggedOut);
   const current = useRef(fields);
+  const reported = useRef(false);
 
-  const setLoggedIn = useCallback(({ receivedMessage = false, ...update }: LoginUpdate) => {
+  const apply = useCallback(({ receivedMessage = false, ...update }: LoginUpdate) => {
     const next = { ...update, receivedMessage };
     if (sameLogin(current.current, next)) return false;
     current.current = next;
@@ -39,15 +41,31 @@ export function LoginProvider({ children }: { children: ReactNode }) {
     return true;
   }, []);
 
+  const setLoggedIn = useCallback<SetLoggedIn>(
+    (update) => {
+      reported.current = true;
+      const changed = apply(update);
+      // Not awaited: the state in memory holds whether or not the store follows.
+      if (!update.loggedIn) {
+        removeStored(persisted.loginData).catch(sentryException);
+      } else if (changed && update.name !== undefined) {
+        const { name, email, subscriptions } = update;
+        writeStored(persisted.loginData, { name, email, subscriptions }).catch(sentryException);
+      }
+      return changed;
+    },
+    [apply],
+  );
+
   useEffect(() => {
     readStored(persisted.loginData)
       .then((stored) => {
-        if (!stored || current.current.receivedMessage) return;
+        if (!stored || reported.current) return;
         const { name, email, subscriptions } = stored;
-        setLoggedIn({ name, email, subscriptions, loggedIn: true });
+        apply({ name, email, subscriptions, loggedIn: true });
       })
       .catch(sentryException);
-  }, [setLoggedIn]);
+  }, [apply]);
 
   return (
     <SetLoggedInContext.Provider value={setLoggedIn}>

@@ -1,24 +1,16 @@
-// The front page alone in its stack, and the library steps of the notification handling that
-// it installs: for the tests of that installation, one process (test file) per start.
+// The library steps of the notification handling that the app installs at start-up: for the
+// tests of that installation, one process (test file) per start.
 import { getMessaging } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/core';
+import { screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { tidrandConfig } from '@/brands/tidrand/config';
-import { createStack } from '@/navigation/createStack';
-import { HomeScreen } from '@/screens/web/HomeScreen';
+import { brand } from '@/brands';
 import type { AppConfig } from '@/shared/AppConfig';
+import { persisted, writeStored } from '@/shell/storage';
 
-import { renderWithProviders } from './renderWithProviders';
 import { settle } from './systemEvents';
-
-const FrontPage = createStack([
-  {
-    name: 'Home',
-    getComponent: () => HomeScreen,
-    initialParams: { url: `${tidrandConfig.boreaDomain}/` },
-  },
-]);
+import { renderAppWithConfig } from './tour';
 
 const messaging = getMessaging();
 export const receivedListener = Notifications.addNotificationReceivedListener as jest.Mock;
@@ -30,14 +22,18 @@ export const messagingSteps = [
   messaging.getInitialNotification,
 ] as jest.Mock[];
 
-export async function showFrontPage(config: AppConfig = tidrandConfig) {
-  const rendered = await renderWithProviders(<FrontPage />, { config, withNavigation: true });
+/** A later start, as far as its front page, with notifications not allowed. */
+export async function startApp(config: AppConfig = brand.config) {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+  await writeStored(persisted.onboardingCompleted, true);
+  const rendered = await renderAppWithConfig(config);
+  await screen.findByTestId('tab-bar');
   await settle();
   return rendered;
 }
 
 /**
- * With the channel step failing, two front pages in turn: the received listener is installed,
+ * With the channel step failing, two starts in turn: the received listener is installed,
  * `skipped` steps never are, and nothing is reported.
  */
 export async function expectChannelFailureToEndInstallation(
@@ -45,8 +41,8 @@ export async function expectChannelFailureToEndInstallation(
   skipped: jest.Mock[],
 ): Promise<void> {
   failing.mockRejectedValueOnce(new Error('Channel refused'));
-  await (await showFrontPage()).unmount();
-  await showFrontPage();
+  await (await startApp()).unmount();
+  await startApp();
 
   expect(receivedListener).toHaveBeenCalledTimes(1);
   expect(channelDeletion).toHaveBeenCalledTimes(1);

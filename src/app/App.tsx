@@ -1,19 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/routes';
+import type { AppNavigatorComponent } from '@/navigation/createAppNavigator';
 import type { AppConfig } from '@/shared/AppConfig';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';
+import { useUserAgent } from '@/shell/useUserAgent';
 
-import type { AppNavigatorComponent } from './AppNavigatorProps';
-import { updateLaunchCount } from './launchCount';
 import { LoginProvider } from './LoginProvider';
-import { sentryException } from './sentry';
-import { useUserAgent } from './useUserAgent';
+import { navigationRef } from './navigationRef';
+import { useAppStartup } from './useAppStartup';
 
 const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
   'light-content': 'light',
@@ -24,17 +21,13 @@ const statusBarStyles: Record<AppConfig['statusBarStyle'], StatusBarStyle> = {
 type Props = { AppNavigator: AppNavigatorComponent; fontsReady: boolean };
 
 /**
- * Holds the run's state at the root. The navigator is there from the start, so that it decides
- * its start meanwhile, but draws its screens only once the fonts and the user agent are in.
+ * Holds the run's state at the root and starts what runs for the whole run; draws the
+ * navigator once the fonts, the user agent and the tour decision are in.
  */
 export function App({ AppNavigator, fontsReady }: Props) {
   const { statusBarStyle, theme, slug } = useAppConfigContext();
   const userAgent = useUserAgent(slug);
-  const [navigationRef] = useState(() => createNavigationContainerRef<RootParamList>());
-
-  useEffect(() => {
-    updateLaunchCount().catch(sentryException);
-  }, []);
+  const tourDue = useAppStartup(navigationRef);
 
   return (
     <UAContext.Provider value={userAgent}>
@@ -47,10 +40,9 @@ export function App({ AppNavigator, fontsReady }: Props) {
           >
             {/* Edge to edge, the strip behind the status bar is the safe-area view's colour. */}
             <StatusBar style={statusBarStyles[statusBarStyle]} />
-            <AppNavigator
-              navigationRef={navigationRef}
-              rootReady={fontsReady && userAgent !== undefined}
-            />
+            {fontsReady && userAgent !== undefined && tourDue !== undefined ? (
+              <AppNavigator navigationRef={navigationRef} tourDue={tourDue} />
+            ) : null}
           </SafeAreaView>
         </SafeAreaProvider>
       </LoginProvider>

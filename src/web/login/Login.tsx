@@ -14,10 +14,10 @@ import type { ModalPromptProps } from '@/shell/modal';
 
 import { loginAddresses } from '../loginAddresses';
 
-type Props = Pick<ModalPromptProps, 'modalStateHandler' | 'navigation'>;
+type Props = Pick<ModalPromptProps<'showLogin'>, 'modalStateHandler' | 'navigation'>;
 
 /** The prompt's styles; only the button follows the brand. */
-function promptStyles(theme: Pick<Theme, 'primary'>) {
+export function createModalThemes(theme: Pick<Theme, 'primary'>) {
   return StyleSheet.create({
     backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     card: { padding: 20, paddingTop: 30 },
@@ -30,9 +30,9 @@ function promptStyles(theme: Pick<Theme, 'primary'>) {
 }
 
 /** The login prompt that a screen's modal host draws for "showLogin". */
-export function LoginPrompt({ modalStateHandler, navigation }: Props) {
-  const { theme, boreaDomain } = useAppConfigContext();
-  const styles = promptStyles(theme);
+export function Login({ modalStateHandler, navigation }: Props) {
+  const { theme, boreaDomain, loginPrompt } = useAppConfigContext();
+  const styles = createModalThemes(theme);
   const opacity = useFadeIn();
 
   const hide = () => modalStateHandler(false);
@@ -52,9 +52,7 @@ export function LoginPrompt({ modalStateHandler, navigation }: Props) {
       backdropStyle={styles.backdrop}
     >
       <Animated.View style={{ opacity }}>
-        <Text style={styles.text}>
-          VEX Nyheter er gratis, men vi ber om at du logger inn så vi kan gi deg en bedre tjeneste
-        </Text>
+        <Text style={styles.text}>{loginPrompt.text}</Text>
         <Button
           title="Logg inn med OrvID"
           onPress={logIn}
@@ -63,10 +61,7 @@ export function LoginPrompt({ modalStateHandler, navigation }: Props) {
         />
         <View style={styles.footer}>
           <OrvikIcon name="OrvIDDark" width={30} height={30} />
-          <Text style={styles.footerText}>
-            OrvID er vår innloggingstjeneste, og benyttes av Tidrand og de fleste lokalaviser i
-            Norge.
-          </Text>
+          <Text style={styles.footerText}>{loginPrompt.footer}</Text>
         </View>
       </Animated.View>
       <CornerClose onPress={hide}>

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
 import { useContext } from 'react';
 
+import type { AppNavigatorProps } from '@/navigation/createAppNavigator';
 import { useLoginContext, useSetLoggedIn } from '@/shared/LoginContext';
 import { UAContext } from '@/shared/UAContext';
 import { Text } from '@/shared/ui/Text';
 import { appUserAgent } from '@/shared/userAgent';
 import { persisted } from '@/shell/storage';
 
-import type { AppNavigatorProps } from './AppNavigatorProps';
 import { AppWrapper } from './AppWrapper';
 import { renderStartedApp } from '../../jest/renderApp';
 
@@ -19,12 +19,11 @@ import { renderStartedApp } from '../../jest/renderApp';
 const probeDrawn = jest.fn();
 
 /** Stands in for the root navigator: shows what the root hands down once it is ready. */
-function ProbeNavigator({ rootReady }: AppNavigatorProps) {
+function ProbeNavigator(_props: AppNavigatorProps) {
   probeDrawn();
   const userAgent = useContext(UAContext);
   const login = useLoginContext();
   const setLoggedIn = useSetLoggedIn();
-  if (!rootReady) return null;
   return (
     <>
       <Text>{`agent: ${userAgent}`}</Text>
@@ -34,6 +33,7 @@ function ProbeNavigator({ rootReady }: AppNavigatorProps) {
       >
         site reports login
       </Text>
+      <Text onPress={() => setLoggedIn({ loggedIn: false })}>site reports logout</Text>
     </>
   );
 }
@@ -104,26 +104,47 @@ describe('start-up', () => {
     expect(probeDrawn).toHaveBeenCalledTimes(drawings);
   });
 
-  it('a restore that finishes after the site’s own report keeps the site’s report', async () => {
-    await AsyncStorage.setItem(persisted.loginData.key, JSON.stringify({ name: 'Stored Reader' }));
-    const getItem = jest.mocked(AsyncStorage.getItem);
-    const original = getItem.getMockImplementation()!;
-    let releaseRestore = () => {};
-    getItem.mockImplementation((key, ...rest) =>
-      key === persisted.loginData.key
-        ? new Promise((resolve) => {
-            releaseRestore = () => resolve(original(key, ...rest));
-          })
-        : original(key, ...rest),
+  it.each([
+    ['login', 'logged in as Site Reader'],
+    ['logout', 'logged out'],
+  ])(
+    'a restore that finishes after the site’s %s report keeps the site’s report',
+    async (kind, shown) => {
+      await AsyncStorage.setItem(
+        persisted.loginData.key,
+        JSON.stringify({ name: 'Stored Reader' }),
+      );
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const original = getItem.getMockImplementation()!;
+      let releaseRestore = () => {};
+      getItem.mockImplementation((key, ...rest) =>
+        key === persisted.loginData.key
+          ? new Promise((resolve) => {
+              releaseRestore = () => resolve(original(key, ...rest));
+            })
+          : original(key, ...rest),
+      );
+      try {
+        await renderApp();
+        await fireEvent.press(await screen.findByText(`site reports ${kind}`));
+        await act(async () => releaseRestore());
+        expect(screen.getByText(shown)).toBeTruthy();
+      } finally {
+        getItem.mockImplementation(original);
+      }
+    },
+  );
+
+  it('stores each login the site reports, and forgets it at the logout', async () => {
+    await renderApp();
+    await fireEvent.press(await screen.findByText('site reports login'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(persisted.loginData.key)).toBe('{"name":"Site Reader"}'),
     );
-    try {
-      await renderApp();
-      await fireEvent.press(await screen.findByText('site reports login'));
-      await act(async () => releaseRestore());
-      expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
-    } finally {
-      getItem.mockImplementation(original);
-    }
+    await fireEvent.press(screen.getByText('site reports logout'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(persisted.loginData.key)).toBeNull(),
+    );
   });
 });
 
