@@ -7,7 +7,19 @@ import identity from './src/brands/tidrand/assets/identity.json';
 // The brand record's list (its `android.queriedLinkSchemes`), read here without the app's code.
 import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
 
-const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
+type BuildSettingEntry = { env: string; devDefault: string; address: boolean };
+const addressSetting = (env: string, devDefault: string): BuildSettingEntry => ({
+  env,
+  devDefault,
+  address: true,
+});
+const textSetting = (env: string, devDefault: string): BuildSettingEntry => ({
+  env,
+  devDefault,
+  address: false,
+});
+/** A local fake's address, on the port that the preview and the tests give it. */
+const local = (port: number, path = '') => `http://127.0.0.1:${port}${path}`;
 
 /**
  * Every build setting: its environment variable, its local development default, which points
@@ -15,48 +27,20 @@ const SITE_ORIGIN_DEFAULT = 'http://127.0.0.1:8400';
  * only https ones). `.env.example` and the README list the same.
  */
 const buildSettingsTable = {
-  brandSiteOrigin: { env: 'BRAND_SITE_ORIGIN', devDefault: SITE_ORIGIN_DEFAULT, address: true },
-  pushApiBaseUrl: { env: 'PUSH_API_BASE_URL', devDefault: 'http://127.0.0.1:8401', address: true },
-  pushApiToken: { env: 'PUSH_API_TOKEN', devDefault: 'deadbeef'.repeat(8), address: false },
-  murmurBaseUrl: { env: 'MURMUR_BASE_URL', devDefault: 'http://127.0.0.1:8402', address: true },
-  privacyPolicyUrl: {
-    env: 'PRIVACY_POLICY_URL',
-    devDefault: `${SITE_ORIGIN_DEFAULT}/personvern`,
-    address: true,
-  },
-  sentryDsn: { env: 'SENTRY_DSN', devDefault: 'http://devkey@127.0.0.1:8403/1', address: true },
-  loginServiceOrigin: {
-    env: 'LOGIN_SERVICE_ORIGIN',
-    devDefault: 'http://127.0.0.1:8404',
-    address: true,
-  },
-  browserChallengeHost: {
-    env: 'BROWSER_CHALLENGE_HOST',
-    devDefault: 'challenges.cloudflare.com',
-    address: false,
-  },
-  vexSiteUrl: { env: 'VEX_SITE_URL', devDefault: 'http://127.0.0.1:8405/', address: true },
-  kystbladetSiteUrl: {
-    env: 'KYSTBLADET_SITE_URL',
-    devDefault: 'http://127.0.0.1:8406/',
-    address: true,
-  },
-  partnerSiteOrigin: {
-    env: 'PARTNER_SITE_ORIGIN',
-    devDefault: 'http://127.0.0.1:8407',
-    address: true,
-  },
-  partnerTrackingOrigin: {
-    env: 'PARTNER_TRACKING_ORIGIN',
-    devDefault: 'http://127.0.0.1:8408',
-    address: true,
-  },
-  googleServicesFile: {
-    env: 'GOOGLE_SERVICES_FILE',
-    devDefault: './dev/google-services.json',
-    address: false,
-  },
-} as const;
+  brandSiteOrigin: addressSetting('BRAND_SITE_ORIGIN', local(8400)),
+  pushApiBaseUrl: addressSetting('PUSH_API_BASE_URL', local(8401)),
+  pushApiToken: textSetting('PUSH_API_TOKEN', 'deadbeef'.repeat(8)),
+  murmurBaseUrl: addressSetting('MURMUR_BASE_URL', local(8402)),
+  privacyPolicyUrl: addressSetting('PRIVACY_POLICY_URL', local(8400, '/personvern')),
+  sentryDsn: addressSetting('SENTRY_DSN', 'http://devkey@127.0.0.1:8403/1'),
+  loginServiceOrigin: addressSetting('LOGIN_SERVICE_ORIGIN', local(8404)),
+  browserChallengeHost: textSetting('BROWSER_CHALLENGE_HOST', 'challenges.cloudflare.com'),
+  vexSiteUrl: addressSetting('VEX_SITE_URL', local(8405, '/')),
+  kystbladetSiteUrl: addressSetting('KYSTBLADET_SITE_URL', local(8406, '/')),
+  partnerSiteOrigin: addressSetting('PARTNER_SITE_ORIGIN', local(8407)),
+  partnerTrackingOrigin: addressSetting('PARTNER_TRACKING_ORIGIN', local(8408)),
+  googleServicesFile: textSetting('GOOGLE_SERVICES_FILE', './dev/google-services.json'),
+};
 
 type BuildSettingName = keyof typeof buildSettingsTable;
 export type AppEnv = 'development' | 'production';
