@@ -11,7 +11,9 @@ export const MAX_STACK_SCREENS = 4;
 type StackState = StackNavigationState<ParamListBase>;
 
 /** Keeps the first screen and the newest ones; the screens that stay keep their keys. */
-export function trimStack<S extends { routes: readonly unknown[]; index?: number }>(state: S): S {
+export function trimNavigationStack<S extends { routes: readonly unknown[]; index?: number }>(
+  state: S,
+): S {
   const { routes, index = routes.length - 1 } = state;
   if (routes.length <= MAX_STACK_SCREENS) return state;
   const kept = [...routes.slice(0, 1), ...routes.slice(1 - MAX_STACK_SCREENS)];
@@ -29,7 +31,7 @@ export function boundedStackRouter<Action extends NavigationAction>(
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);
-      return next && trimStack(next);
+      return next && trimNavigationStack(next);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { addressKind } from '@/shared/addressKind';
-import { openInSystem } from '@/shell/externalApps';
+import { openWithExternalApp } from '@/shell/externalApps';
 import { sentryException } from '@/shell/sentry';
 import { RedirectLock } from '@/shell/utils/RedirectLock';
 
@@ -17,7 +17,7 @@ export function openFromOutside(address: string, openInApp: (page: string) => vo
   if (kind === 'brandPage') {
     openInApp(address);
   } else if (kind === 'webPage') {
-    void openInSystem(address);
+    void openWithExternalApp(address);
   } else {
     // The kind only: the address itself may carry what a reader must not leak.
     sentryException(new Error(`Dropped a link from outside to an address of kind ${kind}`));

@@ -13,7 +13,7 @@ import { brand } from '@/brands';
 import { buildSettings } from '@/config/buildSettings';
 import { boundedStackRouter } from '@/navigation/boundedStack';
 import type { PageViewNavigation } from '@/routes';
-import { matchesAny } from '@/shell/externalApps';
+import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from '@/shell/externalApps';
 
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
@@ -507,18 +507,27 @@ describe('link routing rules', () => {
     { url: 'http://127.0.0.1:8407/', set: 'none', expected: false },
     { url: 'http://127.0.0.1:8407/', set: 'absent', expected: false },
     { url: 'https://example.no/?http://127.0.0.1:8407', set: 'partners', expected: false },
-  ])('matchesAny($url) with $set patterns is $expected', ({ url, set, expected }) => {
-    expect(matchesAny(url, patternSets[set])).toBe(expected);
-  });
+  ])(
+    'shouldOpenWithSystemHandler($url) with $set patterns is $expected',
+    ({ url, set, expected }) => {
+      expect(shouldOpenWithSystemHandler(url, patternSets[set])).toBe(expected);
+    },
+  );
 
   it.each<{ url: string; set: PatternSet; expected: boolean }>([
     { url: 'https://apps.apple.com/x', set: 'absent', expected: false },
     { url: 'https://apps.apple.com/x', set: 'appLinks', expected: true },
     { url: 'ITMS-APPS://x', set: 'appLinks', expected: true },
     { url: 'https://example.no/?https://apps.apple.com', set: 'appLinks', expected: false },
-  ])('matchesAny($url) with $set patterns is $expected', ({ url, set, expected }) => {
-    expect(matchesAny(url, patternSets[set])).toBe(expected);
-  });
+    { url: 'MailTo:tips@example.no', set: 'absent', expected: true },
+    { url: 'geo:59.9,10.7', set: 'none', expected: true },
+    { url: 'https://example.no/?mailto:tips@example.no', set: 'none', expected: false },
+  ])(
+    'shouldOpenWithExternalApp($url) with $set patterns is $expected',
+    ({ url, set, expected }) => {
+      expect(shouldOpenWithExternalApp(url, patternSets[set])).toBe(expected);
+    },
+  );
 
   it.each([
     [`${site}/app/dug/logout`, true],

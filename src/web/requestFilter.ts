@@ -8,7 +8,11 @@ import {
   parseAddress,
 } from '@/shared/addressKind';
 import type { AppConfig } from '@/shared/AppConfig';
-import { matchesAny, openInSystem } from '@/shell/externalApps';
+import {
+  openWithExternalApp,
+  shouldOpenWithExternalApp,
+  shouldOpenWithSystemHandler,
+} from '@/shell/externalApps';
 
 import { onShouldStartLoadNewScreen, type NavigationRequest } from './newScreen';
 
@@ -49,13 +53,16 @@ function focusedRouteName(navigation: PageViewNavigation): string | undefined {
   return routes[index]?.name;
 }
 
-/** The written rules, for a web address (http or https). */
-function filterWebRequest(request: NavigationRequest, context: RequestFilterContext): boolean {
+/** The rules for a web address or another app's link, the first that applies deciding. */
+function filterRequest(request: NavigationRequest, context: RequestFilterContext): boolean {
   const { url } = request;
   const { config, navigation, startUrl, openLinksInNewScreen } = context;
   if (isBrowserChallenge(url) || isOrvidAutoLogin(url)) return true;
-  if (matchesAny(url, config.externalAppDomains) || matchesAny(url, config.linkingRegex)) {
-    void openInSystem(url);
+  if (
+    shouldOpenWithSystemHandler(url, config.externalAppDomains) ||
+    shouldOpenWithExternalApp(url, config.linkingRegex)
+  ) {
+    void openWithExternalApp(url);
     return false;
   }
   if (openLinksInNewScreen && focusedRouteName(navigation) !== ONBOARDING_ROUTE) {
@@ -90,7 +97,7 @@ export function onShouldStartLoadWithRequest(
   const fallback = intentFallback(url);
   if (fallback !== null) {
     const fallbackRequest = { ...request, url: fallback };
-    if (filterWebRequest(fallbackRequest, context)) context.loadInPlace(fallback);
+    if (filterRequest(fallbackRequest, context)) context.loadInPlace(fallback);
     return false;
   }
   switch (addressKind(url)) {
@@ -98,10 +105,8 @@ export function onShouldStartLoadWithRequest(
       return true;
     case 'brandPage':
     case 'webPage':
-      return filterWebRequest(request, context);
     case 'appLink':
-      void openInSystem(url);
-      return false;
+      return filterRequest(request, context);
     case 'never':
       return false;
   }

@@ -36,6 +36,7 @@ export function FeedbackScreen() {
   // scroll view then keeps the edited field in view.
   const formArea = useRef<View>(null);
   const keyboardOverlap = useKeyboardOverlap(formArea, { gap: KEYBOARD_GAP });
+  const isSending = progress.kind === 'sending';
 
   async function handleSubmit() {
     if (!chosenType || input.feedbackInput.length < MIN_FEEDBACK_LENGTH) return;
@@ -80,7 +81,7 @@ export function FeedbackScreen() {
           )}
         </ScrollView>
       </View>
-      <BlockingIndicator isShown={progress.kind === 'sending'} />
+      <BlockingIndicator isShown={isSending} />
     </View>
   );
 }

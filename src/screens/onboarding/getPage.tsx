@@ -9,9 +9,9 @@ import { layout } from '@/shared/layout';
 import { Button as TextButton } from '@/shared/ui/Button';
 import { ShownOnly } from '@/shared/ui/ShownOnly';
 
-import { LoginBlock } from './blocks/LoginBlock';
-import { PrivacyBlock } from './blocks/PrivacyBlock';
-import { PushBlock } from './blocks/PushBlock';
+import { Login } from './blocks/Login';
+import { Privacy } from './blocks/Privacy';
+import { Push } from './blocks/Push';
 import { ParagraphWithLink } from './controls/ParagraphWithLink';
 import { Subtitle } from './controls/Subtitle';
 import { Title } from './controls/Title';
@@ -37,11 +37,11 @@ const empty = <></>;
 function PageBlock({ page, navigation }: Pick<PageProps, 'page' | 'navigation'>) {
   switch (page.type) {
     case 'PUSH':
-      return <PushBlock page={page} />;
+      return <Push page={page} />;
     case 'LOGIN':
-      return <LoginBlock page={page} navigation={navigation} />;
+      return <Login page={page} navigation={navigation} />;
     case 'PRIVACY':
-      return <PrivacyBlock page={page} navigation={navigation} />;
+      return <Privacy page={page} navigation={navigation} />;
     default:
       return null;
   }

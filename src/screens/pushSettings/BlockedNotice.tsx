@@ -4,7 +4,7 @@ import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/Text';
 
-import { openAppSettings } from './openAppSettings';
+import { settingsRedirectionHandler } from './settingsRedirectionHandler';
 
 /** Why nothing arrives while notifications are blocked, and the way to the system's settings. */
 export function BlockedNotice() {
@@ -16,7 +16,7 @@ export function BlockedNotice() {
       </Text>
       <Button
         title="Åpne innstillinger"
-        onPress={() => void openAppSettings(android.package)}
+        onPress={() => void settingsRedirectionHandler(android.package)}
         buttonStyle={{ backgroundColor: theme.primary }}
         containerStyle={styles.button}
       />

@@ -1,6 +1,6 @@
 import { showAlert } from '@/shell/alert';
 
-import { openAppSettings } from './openAppSettings';
+import { settingsRedirectionHandler } from './settingsRedirectionHandler';
 
 /** Tells the reader that notifications are blocked, and offers the way to allow them. */
 export function appSettingsRedirection(packageId: string): void {
@@ -8,7 +8,7 @@ export function appSettingsRedirection(packageId: string): void {
     'Du har blokkert pushvarsler for denne appen',
     'Gå til innstillinger for å skru på igjen',
     [
-      { text: 'Innstillinger', onPress: () => void openAppSettings(packageId) },
+      { text: 'Innstillinger', onPress: () => void settingsRedirectionHandler(packageId) },
       { text: 'Avbryt', style: 'cancel' },
     ],
   );

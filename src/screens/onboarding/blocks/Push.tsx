@@ -18,7 +18,7 @@ function savePushState(entries: readonly TopicEntry[]): void {
 }
 
 /** A check box per push topic, all ticked to begin with; the choices are stored at once. */
-export function PushBlock({ page }: { page: PushPage }) {
+export function Push({ page }: { page: PushPage }) {
   const { push } = useAppConfigContext();
   const [entries, setEntries] = useState<TopicEntry[]>(() =>
     (push.topics ?? []).map(({ topic, title }) => ({ topic, title, checked: true })),

@@ -5,7 +5,7 @@ import { brand } from '@/brands';
 import type { PushPage } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
-import { PushBlock } from './PushBlock';
+import { Push } from './Push';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 
 const topics = brand.config.push.topics ?? [];
@@ -30,7 +30,7 @@ describe('the push block of the tour', () => {
     ['the page’s title on every box', 'Varsle meg', topics.map(() => 'Varsle meg')],
     ['each topic’s own title', undefined, topics.map(({ title }) => title)],
   ])('titles the boxes with %s', async (_, checkBoxTitle, titles) => {
-    await renderWithProviders(<PushBlock page={{ ...page, checkBoxTitle }} />);
+    await renderWithProviders(<Push page={{ ...page, checkBoxTitle }} />);
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(titles);
     expect(boxes.every((box) => box.props.accessibilityState.checked)).toBe(true);
@@ -38,7 +38,7 @@ describe('the push block of the tour', () => {
 
   it('stores every topic as on when it first shows, whatever was stored; unticking stores off for that topic alone', async () => {
     await AsyncStorage.setItem(getSubscriptionTopicStateKey('sport'), 'false');
-    await renderWithProviders(<PushBlock page={page} />);
+    await renderWithProviders(<Push page={page} />);
     expect(await storedStates()).toEqual(stateKeys(() => 'true'));
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Sport' }));

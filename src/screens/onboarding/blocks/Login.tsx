@@ -20,7 +20,7 @@ const LOGO_SIZE = 100;
 type Props = { page: LoginPage; navigation: OnboardingNavigation };
 
 /** Login with OrvID in a page view that lies over the tour; on a final page it ends the tour. */
-export function LoginBlock({ page, navigation }: Props) {
+export function Login({ page, navigation }: Props) {
   const { boreaDomain, theme } = useAppConfigContext();
   const [source] = useState(() => ({
     uri: boreaLoginRelativeURLServer(page.loginRedirectURL, boreaDomain),

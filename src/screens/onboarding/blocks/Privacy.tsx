@@ -17,7 +17,7 @@ type Props = { page: PrivacyPage; navigation: OnboardingNavigation };
  * system, the brand's own address would come straight back to the app while the tour runs),
  * and the button that ends the tour on any page.
  */
-export function PrivacyBlock({ page, navigation }: Props) {
+export function Privacy({ page, navigation }: Props) {
   const { theme } = useAppConfigContext();
   return (
     <View style={styles.block}>
