@@ -9,6 +9,7 @@ const readline = require('node:readline');
 
 const {
   DEV_PUSH_API_TOKEN,
+  PortInUseError,
   buildSettingsFor,
   previewPortsFromEnv,
   startPreview,
@@ -56,6 +57,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  // A port in use is the user's to change: the line says how, and a stack would bury it.
+  console.error(error instanceof PortInUseError ? error.message : error);
   process.exit(1);
 });

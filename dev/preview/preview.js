@@ -10,6 +10,7 @@ const path = require('node:path');
 const { startAppServer } = require('./appServer');
 const { switchSite } = require('./siteSwitch');
 const { startCrashReports } = require('../crash-reports/crashReports');
+const { holdPort } = require('../listenOnLoopback');
 const { startPushBackend } = require('../push-backend/pushBackend');
 const { startRelay } = require('../relay/relay');
 const { SITE_SETTINGS, sitesOptionsFromEnv, startSites } = require('../site/sites');
@@ -22,11 +23,24 @@ const DEV_PUSH_API_TOKEN = 'deadbeef'.repeat(8);
 
 /** The services besides the sites, with the build setting that holds their address. */
 const SERVICE_SETTINGS = {
-  app: { env: 'PREVIEW_ORIGIN', devDefault: 'http://127.0.0.1:8410' },
-  pushBackend: { env: 'PUSH_API_BASE_URL', devDefault: 'http://127.0.0.1:8401' },
-  relay: { env: 'MURMUR_BASE_URL', devDefault: 'http://127.0.0.1:8402' },
-  crashReports: { env: 'SENTRY_DSN', devDefault: 'http://devkey@127.0.0.1:8403/1' },
+  app: { env: 'PREVIEW_ORIGIN', devDefault: 'http://127.0.0.1:8410', label: 'the app' },
+  pushBackend: {
+    env: 'PUSH_API_BASE_URL',
+    devDefault: 'http://127.0.0.1:8401',
+    label: 'the push back end',
+  },
+  relay: {
+    env: 'MURMUR_BASE_URL',
+    devDefault: 'http://127.0.0.1:8402',
+    label: 'the feedback relay',
+  },
+  crashReports: {
+    env: 'SENTRY_DSN',
+    devDefault: 'http://devkey@127.0.0.1:8403/1',
+    label: 'the crash-reporting stand-in',
+  },
 };
+const SETTINGS = { ...SITE_SETTINGS, ...SERVICE_SETTINGS };
 
 /**
  * @typedef {import('../site/sites').SiteName | keyof typeof SERVICE_SETTINGS} ServerName
@@ -97,6 +111,30 @@ function buildSettingsFor(ports, pushApiToken) {
   };
 }
 
+/** A port of the settings that another process holds: its message says which setting to change. */
+class PortInUseError extends Error {}
+
+/**
+ * @param {unknown} error why a server did not start
+ * @param {NonNullable<PreviewOptions['ports']>} ports
+ * @returns {Promise<unknown>} a PortInUseError when a port of the settings was taken, else the error
+ */
+async function explainPortInUse(error, ports) {
+  const { code, port } = /** @type {{ code?: unknown, port?: unknown }} */ (error ?? {});
+  const names = /** @type {ServerName[]} */ (Object.keys(ports));
+  const name = code === 'EADDRINUSE' && names.find((server) => ports[server] === port);
+  if (!name) return error;
+  const { env, devDefault, label } = SETTINGS[name];
+  // A port that is free now, for the example.
+  const free = await holdPort();
+  await free.close();
+  const example = devDefault.replace(/:\d+/, `:${free.port}`);
+  return new PortInUseError(
+    `Port ${port} (${label}) is in use: set ${env} to another port, e.g. ${env}=${example}`,
+    { cause: error },
+  );
+}
+
 /** The export settings of `npm run build:android` too: offline (tree shaking comes from .env). */
 const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
@@ -133,15 +171,21 @@ function buildWebBundle({ outputDir, settings, quiet = false }) {
  * @returns {Promise<RunningPreview>}
  */
 async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TOKEN, log }) {
-  /** @type {{ close: () => Promise<void> }[]} */
-  const started = [];
-  /** @template {{ close: () => Promise<void> }} T @param {Promise<T>} starting */
-  const track = async (starting) => {
-    const server = await starting;
-    started.push(server);
-    return server;
+  /** @type {Promise<{ close: () => Promise<void> }>[]} */
+  const starts = [];
+  /** @template {{ close: () => Promise<void> }} T @param {Promise<T>} start */
+  const track = (start) => {
+    starts.push(start);
+    return start;
   };
-  const close = () => Promise.all(started.map((server) => server.close())).then(() => undefined);
+  // Waits for the starts still running when another failed: a server that listens after the
+  // close would stay.
+  const close = async () => {
+    const settled = await Promise.allSettled(starts);
+    await Promise.all(
+      settled.flatMap((start) => (start.status === 'fulfilled' ? [start.value.close()] : [])),
+    );
+  };
   /** @type {Awaited<ReturnType<typeof startSites>> | undefined} */
   let running;
   /** @type {import('./appServer').Control} */
@@ -180,13 +224,14 @@ async function startPreview({ webDir, ports = {}, pushApiToken = DEV_PUSH_API_TO
     return { urls, sites, pushBackend, relay, crashReports, close };
   } catch (error) {
     await close();
-    throw error;
+    throw await explainPortInUse(error, ports);
   }
 }
 
 module.exports = {
   DEV_PUSH_API_TOKEN,
   EXPORT_ENV,
+  PortInUseError,
   buildSettingsFor,
   buildWebBundle,
   previewPortsFromEnv,

@@ -14,15 +14,39 @@ const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8410';
 
 /**
  * Each site with the environment variable of its address and its development default, the same
- * as the app's build settings (PREVIEW_ORIGIN is the fakes' own).
+ * as the app's build settings (PREVIEW_ORIGIN is the fakes' own), and what it stands in for.
  */
 const SITE_SETTINGS = {
-  brandSite: { env: 'BRAND_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8400' },
-  loginService: { env: 'LOGIN_SERVICE_ORIGIN', devDefault: 'http://127.0.0.1:8404' },
-  vex: { env: 'VEX_SITE_URL', devDefault: 'http://127.0.0.1:8405/' },
-  kystbladet: { env: 'KYSTBLADET_SITE_URL', devDefault: 'http://127.0.0.1:8406/' },
-  partnerSite: { env: 'PARTNER_SITE_ORIGIN', devDefault: 'http://127.0.0.1:8407' },
-  partnerTracking: { env: 'PARTNER_TRACKING_ORIGIN', devDefault: 'http://127.0.0.1:8408' },
+  brandSite: {
+    env: 'BRAND_SITE_ORIGIN',
+    devDefault: 'http://127.0.0.1:8400',
+    label: 'the brand site',
+  },
+  loginService: {
+    env: 'LOGIN_SERVICE_ORIGIN',
+    devDefault: 'http://127.0.0.1:8404',
+    label: 'the login service',
+  },
+  vex: {
+    env: 'VEX_SITE_URL',
+    devDefault: 'http://127.0.0.1:8405/',
+    label: 'the sibling brand VEX',
+  },
+  kystbladet: {
+    env: 'KYSTBLADET_SITE_URL',
+    devDefault: 'http://127.0.0.1:8406/',
+    label: 'the sibling brand Kystbladet',
+  },
+  partnerSite: {
+    env: 'PARTNER_SITE_ORIGIN',
+    devDefault: 'http://127.0.0.1:8407',
+    label: 'the partner site',
+  },
+  partnerTracking: {
+    env: 'PARTNER_TRACKING_ORIGIN',
+    devDefault: 'http://127.0.0.1:8408',
+    label: "the partner's tracking links",
+  },
 };
 
 /**
