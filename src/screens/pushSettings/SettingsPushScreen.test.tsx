@@ -73,7 +73,7 @@ describe('SettingsPushScreen', () => {
     await renderPushSettings();
     await settle();
 
-    expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+    expect(screen.queryByText(BLOCKED_NOTICE)).not.toBeOnTheScreen();
   });
 
   it('shows every topic with its stored state; an unreadable state counts as off and is reported', async () => {
@@ -148,7 +148,7 @@ describe('SettingsPushScreen', () => {
       expect(screen.getByText(BLOCKED_NOTICE)).toBeOnTheScreen();
       await changeAppState('active');
 
-      expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+      expect(screen.queryByText(BLOCKED_NOTICE)).not.toBeOnTheScreen();
     });
 
     it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
@@ -288,6 +288,6 @@ describe('SettingsPushScreen', () => {
     await renderPushSettings({ ...tidrandConfig, push: { ...tidrandConfig.push, topics: none } });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByText('Varsler')).toBeNull();
+    expect(screen.queryByText('Varsler')).not.toBeOnTheScreen();
   });
 });

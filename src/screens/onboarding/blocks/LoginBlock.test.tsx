@@ -53,13 +53,13 @@ describe('the login block of the tour', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
     expect(webViews).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeOnTheScreen();
   });
 
   it('on the final page, reaching the login’s return address ends the tour on the home tab', async () => {
     const view = await openLogin();
     await navigated(view, `${site}/orvid/verify`);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
 
     await navigated(view, `${ACCOUNT}?loggedIn=1`);
     await screen.findByTestId('tab-bar');
@@ -79,7 +79,7 @@ describe('the login block of the tour', () => {
     });
     await navigated(view, ACCOUNT);
     expect(webViewAt(LOGIN)).toBe(view);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
   });
 });
