@@ -1,6 +1,9 @@
 // Every native module the app uses is mocked here, once, at the library's boundary.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+
+import { RedirectLock } from '@/shell/utils/RedirectLock';
 
 import { installConsoleGuard } from './consoleGuard';
 import { installNativeLayout } from './nativeLayout';
@@ -168,7 +171,10 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   },
 }));
 
-beforeEach(() => {
+// Every test starts as a fresh install would: nothing stored, no lock left by an earlier link.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  RedirectLock.unlock();
   jest.clearAllMocks();
   require('./networkMock').setOnline(true);
 });

@@ -48,8 +48,6 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
 
 describe('app navigator', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   function Tour() {
     return <Text>tour</Text>;
   }
@@ -280,8 +278,6 @@ describe('app navigator', () => {
 });
 
 describe('a start whatever the storage holds', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   // Every key of the storage table, holding a value of the wrong shape. Where such a value would
   // hurt again it is gone after the start (removed, or written anew); elsewhere it counts as
   // absent and stays until the reader's next choice replaces it. The keys that take any text

@@ -31,7 +31,6 @@ const undetermined = {
   granted: false,
 } as Notifications.NotificationPermissionsStatus;
 
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(getMessaging().hasPermission).mockResolvedValue(AuthorizationStatus.AUTHORIZED);

@@ -43,7 +43,6 @@ describe('notification handling', () => {
   beforeEach(async () => {
     installFakeTimers();
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
-    RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });
   afterEach(() => jest.useRealTimers());

@@ -30,8 +30,7 @@ const requestsTo = (path: string) => backend().requests.filter((request) => requ
 const bodyOf = (request: { body: unknown } | undefined) => request?.body as Record<string, unknown>;
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   init('tidrand', topics, pushApiToken);
 });
 afterEach(() => {

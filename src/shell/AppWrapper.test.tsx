@@ -41,8 +41,6 @@ function ProbeNavigator({ rootReady }: AppNavigatorProps) {
 const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} />);
 
 describe('start-up', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('loads the brand’s two font families before the navigator draws', async () => {
     await renderApp();
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
@@ -129,7 +127,6 @@ describe('start-up', () => {
 
 describe('a failure to draw', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
     // React logs what a boundary caught; the test looks at the crash screen instead.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

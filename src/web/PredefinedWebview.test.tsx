@@ -159,10 +159,7 @@ async function pressTab(getByTestId: (id: string) => unknown, id: string) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
 });

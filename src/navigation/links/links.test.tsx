@@ -48,9 +48,7 @@ const withTour: ScreenMap = {
 describe('links from outside', () => {
   beforeEach(async () => {
     installFakeTimers();
-    await AsyncStorage.clear();
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
-    RedirectLock.unlock();
     // No subscriptions at start: nothing here talks to the push back end.
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });

@@ -35,7 +35,6 @@ async function renderDeveloper() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
 });
 

@@ -37,8 +37,6 @@ function rowOf(element: Element): Element | null {
 
 const renderMenu = (config?: AppConfig) => renderStack(screenMap.Menu, { config });
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('the menu tab', () => {
   async function openMenuTab() {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');

@@ -49,10 +49,7 @@ async function startTour(config?: AppConfig) {
 const arrows = () =>
   ['Forrige side', 'Neste side'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the tour at a first start', () => {

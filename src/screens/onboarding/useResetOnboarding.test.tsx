@@ -21,10 +21,7 @@ function ResetButton() {
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('resetting the tour', () => {

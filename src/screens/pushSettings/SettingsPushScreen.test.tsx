@@ -62,8 +62,7 @@ async function renderPushSettings(config?: AppConfig) {
   return rendered;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   init('tidrand', topics, pushApiToken);
 });
 afterEach(() => jest.useRealTimers());

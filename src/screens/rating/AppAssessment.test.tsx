@@ -36,10 +36,7 @@ const TITLE = 'Vi vil gjerne ha din tilbakemelding for å bli bedre';
 const GIVE_FEEDBACK = 'Vil du gi oss tilbakemelding?';
 const RATE = 'Kunne du da hjulpet oss og gitt oss en rating i Google Play?';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 

@@ -42,11 +42,7 @@ const renderFrontPage = (changes: Partial<AppConfig>) =>
   );
 
 describe('front page', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    RedirectLock.unlock();
-    installFakeTimers();
-  });
+  beforeEach(installFakeTimers);
   afterEach(() => jest.useRealTimers());
 
   describe('refresh after a stay in the background', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -27,8 +26,6 @@ const reportLogin = (fullName: string) =>
     url: FRONT,
     data: JSON.stringify({ login: { fullName, email: 'kari@example.no' } }),
   });
-
-beforeEach(() => AsyncStorage.clear());
 
 describe('initials', () => {
   it.each([

@@ -38,10 +38,7 @@ async function openLogin(config?: typeof tidrandConfig) {
   return webViewAt(LOGIN);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the login block of the tour', () => {
