@@ -163,6 +163,21 @@ describe('subscribe and unsubscribe', () => {
     expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([404]);
   });
 
+  it('two topics waiting to be repeated at once each go on: neither ends the other', async () => {
+    installFakeTimers();
+    backend().failNext(500, { times: 2, path: SUBSCRIBE });
+    const sport = subscribe('sport');
+    await untilTimerPending();
+    const kjendis = subscribe('kjendis');
+    // The bearer, then both topics' first attempts.
+    await untilAnswered(backend(), 3);
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(Promise.all([sport, kjendis])).resolves.toEqual([true, true]);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([500, 500, 200, 200]);
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual(['kjendis', 'sport']);
+  });
+
   it.each([
     ['subscribe', SUBSCRIBE, () => subscribe('sport')],
     ['unsubscribe', UNSUBSCRIBE, () => unsubscribe('sport')],
