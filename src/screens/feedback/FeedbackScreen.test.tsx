@@ -177,6 +177,7 @@ describe('FeedbackScreen', () => {
 
   it.each([
     ['', 'Du må skrive minimum 10 tegn. ', false],
+    ['a', 'Du må skrive minimum 9 tegn til. ', false],
     ['abc', 'Du må skrive minimum 7 tegn til. ', false],
     ['123456789', 'Du må skrive minimum 1 tegn til. ', false],
     ['1234567890', 'Antall tegn 10. ', true],
