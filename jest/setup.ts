@@ -72,8 +72,12 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The library's own response code and useLastNotificationResponse hook, over the native emitter
+// mocked below; the rest of its calls are recorded here.
 jest.mock('expo-notifications', () => ({
-  ...require('./notificationResponseMock'),
+  ...require('expo-notifications/build/NotificationsEmitter'),
+  useLastNotificationResponse: require('expo-notifications/build/useLastNotificationResponse')
+    .useLastNotificationResponse,
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
@@ -87,9 +91,13 @@ jest.mock('expo-notifications', () => ({
     ),
   })),
   dismissNotificationAsync: jest.fn(async () => undefined),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: require('./notificationsEmitterMock').notificationsEmitter,
 }));
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -171,10 +179,12 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   },
 }));
 
-// Every test starts as a fresh install would: nothing stored, no lock left by an earlier link.
+// Every test starts as a fresh install would: nothing stored, no lock left by an earlier link,
+// no notification response kept by the system.
 beforeEach(async () => {
   await AsyncStorage.clear();
   RedirectLock.unlock();
+  require('./notificationsEmitterMock').forgetNotificationResponse();
   jest.clearAllMocks();
   require('./networkMock').setOnline(true);
 });

@@ -8,6 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { tidrandConfig } from '@/brands/tidrand/config';
 
 import { libraryListeners } from '../../jest/libraryListeners';
+import { respondToNotification } from '../../jest/notificationsEmitterMock';
 import { installFakeTimers } from '../../jest/pushBackend';
 import { message, response, shownPages, tapInBackground } from '../../jest/pushInputs';
 import { renderApp } from '../../jest/renderApp';
@@ -39,9 +40,7 @@ afterEach(() => jest.useRealTimers());
 it('a tap that started the app opens once, after the tour; a second front page installs nothing', async () => {
   // The starting tap, reported by both libraries; the system keeps it as its last response.
   jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(message({ url: STARTING }));
-  jest
-    .mocked(Notifications.getLastNotificationResponse)
-    .mockReturnValue(response({ url: STARTING }));
+  respondToNotification(response({ url: STARTING }));
   await renderApp();
   await screen.findByTestId('tour-pages');
   expect(libraryListeners('notificationOpenedApp')).toHaveLength(0);
@@ -62,5 +61,4 @@ it('a tap that started the app opens once, after the tour; a second front page i
 
   await tapInBackground({ url: LATER }, 'm-2');
   expect(shownPages()).toEqual([FRONT, LATER]);
-  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
 });
