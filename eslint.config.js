@@ -97,8 +97,9 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // The alert module itself, and tests that check its calls at the library boundary.
-    files: ['src/shell/alert/showAlert.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // The alert module itself, tests that check its calls at the library boundary, and the Jest
+    // set-up, which empties the storage mock before every test.
+    files: ['src/shell/alert/showAlert.ts', '**/*.test.ts', '**/*.test.tsx', 'jest/setup.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [scaledTexts] }] },
   },
   {

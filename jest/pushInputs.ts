@@ -5,6 +5,11 @@ import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { libraryListeners, type LibraryEvent } from './libraryListeners';
+import {
+  respondToNotification,
+  responseListenerCount,
+  type NativeResponse,
+} from './notificationsEmitterMock';
 import { settle } from './systemEvents';
 import { webViews } from './webViewMock';
 
@@ -16,21 +21,47 @@ export const message = (data: PushData, messageId = 'm-1'): RemoteMessage => ({
   data,
 });
 
-/** A notification as the system service reports it, made by a push message with `data`. */
+/**
+ * A notification as Android's expo-notifications hands it to JavaScript (NotificationSerializer),
+ * made by a data-only push message with `data`: its tag, or else its message ID, is the
+ * identifier, and the text in the tray is the data's title and message.
+ */
 export const notification = (data: PushData, identifier = 'n-1') =>
   ({
-    date: 0,
     request: {
       identifier,
-      content: { title: 'Tittel i skuffen', body: 'Tekst i skuffen', data: {} },
-      trigger: { type: 'push', remoteMessage: { collapseKey: 'no.tr.app', data } },
+      trigger: {
+        type: 'push',
+        remoteMessage: {
+          collapseKey: 'no.tr.app',
+          data: { dataString: data.body ?? null, ...data },
+          from: '318001234567',
+          messageId: identifier,
+          messageType: null,
+          notification: null,
+          originalPriority: 1,
+          priority: 1,
+          sentTime: 0,
+          to: null,
+          ttl: 2419200,
+        },
+      },
+      content: {
+        title: data.title ?? null,
+        subtitle: null,
+        body: data.message ?? null,
+        badge: null,
+        sound: 'default',
+        autoDismiss: true,
+        sticky: false,
+        data,
+      },
     },
-  }) as unknown as Notifications.Notification;
+    date: 0,
+  }) satisfies NativeResponse['notification'];
 
-export const response = (
-  data: PushData,
-  identifier = 'n-1',
-): Notifications.NotificationResponse => ({
+/** A tap on the notification, as the native module sends it. */
+export const response = (data: PushData, identifier = 'n-1'): NativeResponse => ({
   actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
   notification: notification(data, identifier),
 });
@@ -51,11 +82,16 @@ export const tapInBackground = (data: PushData, messageId?: string) =>
 export const receiveInForeground = (data: PushData) =>
   toLibrary('notificationReceived', notification(data));
 
-/** A tap as the notification service's latest response reports it to the newest front page. */
-export function tapReported(data: PushData, identifier?: string) {
-  const { calls } = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock;
-  const newest = calls.at(-1)?.[0];
-  return report(newest ? [newest] : [], response(data, identifier));
+let taps = 0;
+
+/**
+ * A tap that the notification service reports to every listener, a fresh notification each time
+ * unless `identifier` names one.
+ */
+export async function tapReported(data: PushData, identifier = `tapped-${++taps}`) {
+  if (responseListenerCount() === 0) throw new Error('No listener registered');
+  await act(async () => respondToNotification(response(data, identifier)));
+  await settle();
 }
 
 /** The addresses of the drawn page views, oldest first. */

@@ -1,6 +1,9 @@
 // Every native module the app uses is mocked here, once, at the library's boundary.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+
+import { RedirectLock } from '@/shell/utils/RedirectLock';
 
 import { installConsoleGuard } from './consoleGuard';
 import { installNativeLayout } from './nativeLayout';
@@ -69,8 +72,12 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The library's own response code and useLastNotificationResponse hook, over the native emitter
+// mocked below; the rest of its calls are recorded here.
 jest.mock('expo-notifications', () => ({
-  ...require('./notificationResponseMock'),
+  ...require('expo-notifications/build/NotificationsEmitter'),
+  useLastNotificationResponse: require('expo-notifications/build/useLastNotificationResponse')
+    .useLastNotificationResponse,
   AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
   PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
@@ -84,9 +91,13 @@ jest.mock('expo-notifications', () => ({
     ),
   })),
   dismissNotificationAsync: jest.fn(async () => undefined),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
+  __esModule: true,
+  default: require('./notificationsEmitterMock').notificationsEmitter,
 }));
 
 jest.mock('@react-native-firebase/app', () => ({
@@ -168,7 +179,12 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   },
 }));
 
-beforeEach(() => {
+// Every test starts as a fresh install would: nothing stored, no lock left by an earlier link,
+// no notification response kept by the system.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  RedirectLock.unlock();
+  require('./notificationsEmitterMock').forgetNotificationResponse();
   jest.clearAllMocks();
   require('./networkMock').setOnline(true);
 });

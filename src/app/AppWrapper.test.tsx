@@ -41,33 +41,31 @@ function ProbeNavigator(_props: AppNavigatorProps) {
 const renderApp = () => render(<AppWrapper AppNavigator={ProbeNavigator} modalPrompts={{}} />);
 
 describe('start-up', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('loads the brand’s two font families before the navigator draws', async () => {
     await renderApp();
     const families = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] as object);
     expect(families).toEqual(['roboto-regular', 'roboto-bold']);
-    expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeTruthy();
+    expect(await screen.findByText(/^agent: .*_tidrand_ _app_ __v1\.2\.3__$/)).toBeOnTheScreen();
   });
 
   it('starts anyway when the fonts fail, and reports the failure', async () => {
     const failure = new Error('font file missing');
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
     await renderApp();
-    expect(await screen.findByText(/^agent:/)).toBeTruthy();
+    expect(await screen.findByText(/^agent:/)).toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledWith(failure);
   });
 
   it('a first start counts launch 1 and shows the reader logged out', async () => {
     await renderApp();
-    expect(await screen.findByText('logged out')).toBeTruthy();
+    expect(await screen.findByText('logged out')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.launchCount.key)).toBe('1');
   });
 
   it('without a system user agent, draws with the page views’ fixed agent and reports it', async () => {
     jest.mocked(Constants.getWebViewUserAgentAsync).mockResolvedValueOnce(null);
     await renderApp();
-    expect(await screen.findByText(`agent: ${appUserAgent('tidrand')}`)).toBeTruthy();
+    expect(await screen.findByText(`agent: ${appUserAgent('tidrand')}`)).toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -78,7 +76,7 @@ describe('start-up', () => {
   ])('restores a stored login before any page reports one: %s', async (stored) => {
     await AsyncStorage.setItem(persisted.loginData.key, stored);
     await renderApp();
-    expect(await screen.findByText('logged in as Kari Nordmann')).toBeTruthy();
+    expect(await screen.findByText('logged in as Kari Nordmann')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.loginData.key)).toBe(stored);
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
@@ -88,7 +86,7 @@ describe('start-up', () => {
     async (stored) => {
       await AsyncStorage.setItem(persisted.loginData.key, stored);
       await renderStartedApp();
-      expect(await screen.findByText('LOGG INN')).toBeTruthy();
+      expect(await screen.findByText('LOGG INN')).toBeOnTheScreen();
       expect(Sentry.captureException).toHaveBeenCalledTimes(1);
       expect(await AsyncStorage.getItem(persisted.loginData.key)).toBeNull();
     },
@@ -98,7 +96,7 @@ describe('start-up', () => {
     await renderApp();
     const report = await screen.findByText('site reports login');
     await fireEvent.press(report);
-    expect(screen.getByText('logged in as Site Reader')).toBeTruthy();
+    expect(screen.getByText('logged in as Site Reader')).toBeOnTheScreen();
     const drawings = probeDrawn.mock.calls.length;
     await fireEvent.press(report);
     expect(probeDrawn).toHaveBeenCalledTimes(drawings);
@@ -128,7 +126,7 @@ describe('start-up', () => {
         await renderApp();
         await fireEvent.press(await screen.findByText(`site reports ${kind}`));
         await act(async () => releaseRestore());
-        expect(screen.getByText(shown)).toBeTruthy();
+        expect(screen.getByText(shown)).toBeOnTheScreen();
       } finally {
         getItem.mockImplementation(original);
       }
@@ -150,7 +148,6 @@ describe('start-up', () => {
 
 describe('a failure to draw', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
     // React logs what a boundary caught; the test looks at the crash screen instead.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
@@ -165,8 +162,8 @@ describe('a failure to draw', () => {
     }
     await render(<AppWrapper AppNavigator={FragileNavigator} modalPrompts={{}} />);
 
-    expect(await screen.findByText('Noe gikk galt')).toBeTruthy();
-    expect(screen.queryByText(/^agent:/)).toBeNull();
+    expect(await screen.findByText('Noe gikk galt')).toBeOnTheScreen();
+    expect(screen.queryByText(/^agent:/)).not.toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledWith(
       failure,
       expect.objectContaining({ mechanism: expect.objectContaining({ handled: true }) }),
@@ -174,7 +171,7 @@ describe('a failure to draw', () => {
 
     broken = false;
     await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
-    expect(await screen.findByText(/^agent:/)).toBeTruthy();
-    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(await screen.findByText(/^agent:/)).toBeOnTheScreen();
+    expect(screen.queryByText('Noe gikk galt')).not.toBeOnTheScreen();
   });
 });

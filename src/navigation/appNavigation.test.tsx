@@ -48,8 +48,6 @@ const tab = (label: string) => screen.getByRole('tab', { name: label });
 const back = () => screen.getAllByRole('button', { name: 'Tilbake' }).at(-1)!;
 
 describe('app navigator', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   function Tour() {
     return <Text>tour</Text>;
   }
@@ -62,7 +60,7 @@ describe('app navigator', () => {
     // A choice in the older key form: the push logic moves it on every start.
     await AsyncStorage.setItem(persisted.legacyTopicState('sport').key, 'true');
     await renderApp(withTour);
-    expect(await screen.findByText('tour')).toBeTruthy();
+    expect(await screen.findByText('tour')).toBeOnTheScreen();
     // It ran, found notifications allowed, and left the topics to the tour's push page.
     expect(await AsyncStorage.getItem(persisted.topicState('sport').key)).toBe('true');
     expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
@@ -72,14 +70,14 @@ describe('app navigator', () => {
   it('never opens on the tour for a brand without tour pages', async () => {
     await renderAppWithConfig({ ...brand.config, onboarding: undefined }, withTour);
     await screen.findByTestId('tab-bar');
-    expect(screen.queryByText('tour')).toBeNull();
+    expect(screen.queryByText('tour')).not.toBeOnTheScreen();
   });
 
   it('opens on the front page of the home tab at a later start', async () => {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
     await renderApp(withTour);
     await screen.findByTestId('tab-bar');
-    expect(screen.queryByText('tour')).toBeNull();
+    expect(screen.queryByText('tour')).not.toBeOnTheScreen();
     expect(webViews.map((view) => (view.props.source as { uri: string }).uri)).toEqual([FRONT]);
     expect(tab('Hjem').props.accessibilityState).toMatchObject({ selected: true });
   });
@@ -116,7 +114,7 @@ describe('app navigator', () => {
       await renderApp();
       await waitFor(() => expect(held.length).toBeGreaterThan(0));
       // Held for good: a navigator that waited for it would never draw.
-      expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+      expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
       expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     });
   });
@@ -126,7 +124,7 @@ describe('app navigator', () => {
     await startedApp();
     const drawAgain = failDrawing(ARTICLE);
     await tapLink(FRONT, ARTICLE);
-    expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+    expect(screen.getByText('Noe gikk galt')).toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledWith(
       new Error(`The view of ${ARTICLE} broke`),
       expect.anything(),
@@ -137,7 +135,7 @@ describe('app navigator', () => {
     await fireEvent.press(tab('Hjem'));
     drawAgain();
     await fireEvent.press(screen.getByRole('button', { name: 'Start på nytt' }));
-    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(screen.queryByText('Noe gikk galt')).not.toBeOnTheScreen();
     expect(webViewAt(FRONT)).toBeTruthy();
     expect(() => webViewAt(ARTICLE)).toThrow();
     jest.mocked(console.error).mockRestore();
@@ -176,7 +174,7 @@ describe('app navigator', () => {
 
   it('back goes through the page’s own history first, then closes the screen', async () => {
     await startedApp();
-    expect(screen.queryByRole('button', { name: 'Tilbake' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tilbake' })).not.toBeOnTheScreen();
     await tapLink(FRONT, ARTICLE);
     const article = webViewAt(ARTICLE);
     await reportHistory(ARTICLE, true);
@@ -194,11 +192,11 @@ describe('app navigator', () => {
     setOnline(false);
     await startedApp();
     await failLoad(FRONT);
-    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+    expect(screen.getByText('Ingen nettforbindelse')).toBeOnTheScreen();
 
     await fireEvent.press(tab('Sport'));
     await failLoad(SPORT);
-    expect(screen.getByText('Ingen nettforbindelse')).toBeTruthy();
+    expect(screen.getByText('Ingen nettforbindelse')).toBeOnTheScreen();
     expect(tab('Sport').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -206,11 +204,11 @@ describe('app navigator', () => {
     await startedApp();
     await tapLink(FRONT, ARTICLE);
     await failLoad(ARTICLE);
-    expect(screen.getByText('Siden kunne ikke lastes')).toBeTruthy();
+    expect(screen.getByText('Siden kunne ikke lastes')).toBeOnTheScreen();
 
     await fireEvent.press(back());
     expect(() => webViewAt(ARTICLE)).toThrow();
-    expect(screen.queryByText('Siden kunne ikke lastes')).toBeNull();
+    expect(screen.queryByText('Siden kunne ikke lastes')).not.toBeOnTheScreen();
   });
 
   it('the hardware back key follows the same order, and is left to the system at the bottom', async () => {
@@ -253,7 +251,7 @@ describe('app navigator', () => {
       data: JSON.stringify({ login: { fullName: 'Kari Nordmann', email: 'kari@example.no' } }),
     });
     expect(screen.getAllByText('KN').length).toBeGreaterThan(0);
-    expect(screen.queryByText('LOGG INN')).toBeNull();
+    expect(screen.queryByText('LOGG INN')).not.toBeOnTheScreen();
 
     await emit(webViewAt(FRONT), 'onMessage', { url: FRONT, data: '{"logout":true}' });
     expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
@@ -280,8 +278,6 @@ describe('app navigator', () => {
 });
 
 describe('a start whatever the storage holds', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   // Every key of the storage table, holding a value of the wrong shape. Where such a value would
   // hurt again it is gone after the start (removed, or written anew); elsewhere it counts as
   // absent and stays until the reader's next choice replaces it. The keys that take any text
@@ -301,8 +297,8 @@ describe('a start whatever the storage holds', () => {
       }
       await AsyncStorage.setItem(stored.key, bad);
       await renderApp();
-      expect(await screen.findByTestId(first)).toBeTruthy();
-      expect(screen.queryByText('Noe gikk galt')).toBeNull();
+      expect(await screen.findByTestId(first)).toBeOnTheScreen();
+      expect(screen.queryByText('Noe gikk galt')).not.toBeOnTheScreen();
       // Past the start-up wait: the start's own reads and writes of the store are done by then.
       await act(() => jest.advanceTimersByTimeAsync(3000));
       expect(await AsyncStorage.getItem(stored.key)).toBe(after);

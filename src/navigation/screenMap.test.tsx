@@ -1,5 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { DeveloperScreen } from '@/screens/developer';
+import { FeedbackScreen } from '@/screens/feedback';
+import { MenuScreen } from '@/screens/menu/MenuScreen';
+import { OnboardingScreen } from '@/screens/onboarding';
+import { SettingsPushScreen } from '@/screens/pushSettings';
+import { SettingsScreen } from '@/screens/settings';
+import { HomeScreen } from '@/screens/web/HomeScreen';
+import { WebViewArticleScreen } from '@/screens/web/WebViewArticleScreen';
+import { WebViewScreen } from '@/screens/web/WebViewScreen';
 import { Text } from '@/shared/ui/Text';
 import type { ModalPromptProps } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
@@ -12,19 +21,51 @@ function Prompt({ navigation }: Pick<ModalPromptProps, 'navigation'>) {
   return <Text>{`prompt on ${route}`}</Text>;
 }
 
-describe('the menu stack', () => {
-  it('holds its screens in this order', () => {
-    expect(screenMap.Menu.map(({ name }) => name)).toEqual([
+describe('the screen map', () => {
+  // Screens open others by route name: the rating prompt's "Ja, gjerne det" opens "Feedback" on
+  // the stack it shows on, and only when that stack holds it.
+  it.each([
+    [
+      'Home',
+      [
+        ['Home', HomeScreen],
+        ['WebViewArticle', WebViewArticleScreen],
+        ['Feedback', FeedbackScreen],
+      ],
+    ],
+    [
       'Menu',
-      'Settings',
-      'SettingsPush',
-      'Feedback',
-      'WebViewArticle',
+      [
+        ['Menu', MenuScreen],
+        ['Settings', SettingsScreen],
+        ['SettingsPush', SettingsPushScreen],
+        ['Feedback', FeedbackScreen],
+        ['WebViewArticle', WebViewArticleScreen],
+        ['WebView', WebViewScreen],
+        ['Developer', DeveloperScreen],
+      ],
+    ],
+    [
       'WebView',
-      'Developer',
-    ]);
+      [
+        ['WebView', WebViewScreen],
+        ['WebViewArticle', WebViewArticleScreen],
+      ],
+    ],
+    [
+      'Onboarding',
+      [
+        ['Onboarding', OnboardingScreen],
+        ['WebViewArticle', WebViewArticleScreen],
+      ],
+    ],
+  ] as const)('the %s stack holds these screens, in this order', (stack, screens) => {
+    const held = (screenMap[stack] ?? []).map(({ name, getComponent }) => [name, getComponent()]);
+    expect(held).toEqual(screens);
   });
+});
 
+describe('the menu stack', () => {
   it.each(['Menu', 'Settings', 'SettingsPush'])(
     '%s shows a prompt raised while it is focused',
     async (route) => {

@@ -4,7 +4,6 @@ import * as Notifications from 'expo-notifications';
 
 import { brand } from '@/brands';
 import { persisted } from '@/shell/storage';
-import { RedirectLock } from '@/shell/utils';
 
 import { installFakeTimers } from '../../jest/pushBackend';
 import { emit, renderApp, requestLoad, webViewAt } from '../../jest/renderApp';
@@ -45,7 +44,6 @@ describe('return to the front page after time in the background', () => {
   beforeEach(async () => {
     installFakeTimers();
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
-    RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });
   afterEach(() => jest.useRealTimers());

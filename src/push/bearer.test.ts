@@ -8,6 +8,7 @@ import { getJWTToken } from './bearer';
 import { init } from './pushClient';
 import {
   runThroughRetries,
+  untilAnswered,
   untilTimerPending,
   installFakeTimers,
   runPushBackend,
@@ -72,6 +73,28 @@ describe('fetchToken through getJWTToken', () => {
       expect(Sentry.captureException).not.toHaveBeenCalled();
     },
   );
+
+  it('a stale and a legacy token, both waiting to authenticate again, each get their bearer', async () => {
+    installFakeTimers();
+    backend().failNext(500, { times: 2, path: AUTH });
+    const stale = getJWTToken('tidrand', 'stale-token', { skipCache: true });
+    await untilTimerPending();
+    const legacy = getJWTToken('tidrand', 'fcm-token', { skipCache: true });
+    await untilAnswered(backend(), 2);
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    const bearers = await Promise.all([stale, legacy]);
+    expect(new Set(bearers).size).toBe(2);
+    const attemptsOf = (token: string) =>
+      authRequests()
+        .filter(({ body }) => (body as { deviceToken: string }).deviceToken === token)
+        .map(({ status }) => status);
+    expect([attemptsOf('stale-token'), attemptsOf('fcm-token')]).toEqual([
+      [500, 200],
+      [500, 200],
+    ]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
 
   it('reports an answer without a bearer as unreadable', async () => {
     backend().failNext(200, { path: AUTH });

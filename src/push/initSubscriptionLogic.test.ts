@@ -31,10 +31,11 @@ const undetermined = {
   granted: false,
 } as Notifications.NotificationPermissionsStatus;
 
-beforeEach(() => AsyncStorage.clear());
+const deviceToken = { type: 'android', data: 'device-token' } as const;
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(getMessaging().hasPermission).mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+  jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue(deviceToken);
 });
 
 describe('initSubscriptionLogic', () => {
@@ -86,6 +87,31 @@ describe('initSubscriptionLogic', () => {
     expect(await AsyncStorage.getItem('push_token')).toBe('device-token');
     await untilAnswered(backend(), RESUBSCRIBE_REQUESTS + 2);
   });
+
+  it.each([
+    // The legacy token's authentication and removal, and the stored token's when there is one.
+    ['nothing is stored', null, [], 2],
+    ['a token is stored', 'old-token', [200], 4],
+  ])(
+    'when the system gives no device token and %s, writes none and keeps none',
+    async (_case, stored, removals, requests) => {
+      await AsyncStorage.multiSet(stored ? [['push_token', stored]] : []);
+      backend().seedSubscriptions('tidrand', 'old-token', ['sport']);
+      jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({
+        type: 'android',
+        data: '',
+      });
+      await start();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('push_token', expect.anything());
+      expect(await AsyncStorage.getItem('push_token')).toBeNull();
+      await untilAnswered(backend(), requests);
+      expect(removalsOf('old-token').map(({ status }) => status)).toEqual(removals);
+      expect(
+        jest.mocked(Sentry.setTag).mock.calls.filter(([tag]) => tag === 'token_stale'),
+      ).toEqual(removals.map(() => ['token_stale', 'old-token']));
+      expect(backend().requests).toHaveLength(requests);
+    },
+  );
 
   it('removes a stale token whose removal waits to be repeated while the legacy token goes', async () => {
     installFakeTimers();

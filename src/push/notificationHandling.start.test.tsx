@@ -9,6 +9,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { brand } from '@/brands';
 
 import { libraryListeners } from '../../jest/libraryListeners';
+import { respondToNotification } from '../../jest/notificationsEmitterMock';
 import { installFakeTimers } from '../../jest/pushBackend';
 import {
   message,
@@ -46,9 +47,7 @@ afterEach(() => jest.useRealTimers());
 it('a tap that started the app opens once, after the tour; the handling is installed once, at start', async () => {
   // The starting tap, reported by both libraries; the system keeps it as its last response.
   jest.mocked(messaging.getInitialNotification).mockResolvedValueOnce(message({ url: STARTING }));
-  jest
-    .mocked(Notifications.getLastNotificationResponse)
-    .mockReturnValue(response({ url: STARTING }));
+  respondToNotification(response({ url: STARTING }));
   await renderApp();
   await screen.findByTestId('tour-pages');
   await settle();
@@ -71,7 +70,6 @@ it('a tap that started the app opens once, after the tour; the handling is insta
 
   await tapInBackground({ url: LATER }, 'm-2');
   expect(shownPages()).toEqual([FRONT, LATER]);
-  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
 });
 
 it('a notification that arrives during the tour stays in the tray, and no prompt shows after it', async () => {

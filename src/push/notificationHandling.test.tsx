@@ -43,7 +43,6 @@ describe('notification handling', () => {
   beforeEach(async () => {
     installFakeTimers();
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
-    RedirectLock.unlock();
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });
   afterEach(() => jest.useRealTimers());
@@ -129,8 +128,8 @@ describe('notification handling', () => {
       expect(Notifications.dismissNotificationAsync).toHaveBeenCalledWith('n-1');
       expect(screen.getByTestId('push-text')).toHaveTextContent(text, { exact: true });
       if (title === null) {
-        expect(screen.queryByTestId('push-title')).toBeNull();
-        expect(screen.queryByTestId('push-title-bar')).toBeNull();
+        expect(screen.queryByTestId('push-title')).not.toBeOnTheScreen();
+        expect(screen.queryByTestId('push-title-bar')).not.toBeOnTheScreen();
         return;
       }
       const titleLine = screen.getByTestId('push-title');
@@ -150,7 +149,7 @@ describe('notification handling', () => {
       await receiveInForeground({ url: ARTICLE, message: 'Melding' });
       await fireEvent.press(screen.getByText('Melding'));
 
-      expect(screen.queryByTestId('push-text')).toBeNull();
+      expect(screen.queryByTestId('push-text')).not.toBeOnTheScreen();
       expect(isSelected('Sport')).toBe(true);
       expect(shownPages()).toContain(ARTICLE);
       expect(RedirectLock.isLocked()).toBe(false);
@@ -174,7 +173,7 @@ describe('notification handling', () => {
       await startedApp();
       await receiveInForeground({ title: 'Nytt', message: 'Melding' });
       await fireEvent.press(target());
-      expect(screen.queryByTestId('push-text')).toBeNull();
+      expect(screen.queryByTestId('push-text')).not.toBeOnTheScreen();
       expect(shownPages()).toEqual([FRONT]);
     });
   });

@@ -30,8 +30,7 @@ const requestsTo = (path: string) => backend().requests.filter((request) => requ
 const bodyOf = (request: { body: unknown } | undefined) => request?.body as Record<string, unknown>;
 const denied = { status: 'denied', granted: false } as Notifications.NotificationPermissionsStatus;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   init('tidrand', topics, pushApiToken);
 });
 afterEach(() => {
@@ -162,6 +161,21 @@ describe('subscribe and unsubscribe', () => {
     await jest.advanceTimersByTimeAsync(400_000);
     expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([500]);
     expect(requestsTo(UNSUBSCRIBE).map(({ status }) => status)).toEqual([404]);
+  });
+
+  it('two topics waiting to be repeated at once each go on: neither ends the other', async () => {
+    installFakeTimers();
+    backend().failNext(500, { times: 2, path: SUBSCRIBE });
+    const sport = subscribe('sport');
+    await untilTimerPending();
+    const kjendis = subscribe('kjendis');
+    // The bearer, then both topics' first attempts.
+    await untilAnswered(backend(), 3);
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(Promise.all([sport, kjendis])).resolves.toEqual([true, true]);
+    expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([500, 500, 200, 200]);
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual(['kjendis', 'sport']);
   });
 
   it.each([

@@ -14,8 +14,7 @@ const topic = (key: string): PushTopic => ({
   icon: 'News',
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   init('tidrand', [topic('breaking'), topic('sport'), topic('premo')], 'secret');
 });
 

@@ -5,8 +5,6 @@ import { persisted } from '@/shell/storage';
 import { readLaunchCount, updateLaunchCount } from './launchCount';
 
 describe('launch count', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it.each([
     ['missing', null, '1'],
     ['not a number', 'abc', '1'],

@@ -3,8 +3,6 @@ import * as Sentry from '@sentry/core';
 
 import { persisted, readStored, writeStored, type StoredEntry } from './storage';
 
-beforeEach(() => AsyncStorage.clear());
-
 const wrong = undefined;
 
 async function expectRead(stored: StoredEntry<unknown>, text: string, value: unknown) {

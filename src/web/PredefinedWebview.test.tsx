@@ -159,10 +159,7 @@ async function pressTab(getByTestId: (id: string) => unknown, id: string) {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -254,7 +251,7 @@ describe('PredefinedWebview loading', () => {
     const glides = jest.spyOn(Animated, 'timing');
     const { queryByTestId, getByTestId } = await renderTabs();
     const view = webViewFor(FRONT);
-    expect(queryByTestId('progress-strip')).toBeNull();
+    expect(queryByTestId('progress-strip')).not.toBeOnTheScreen();
     await emit(view, 'onLoadStart', { url: FRONT });
     expect(getByTestId('progress-bar')).toHaveStyle({ opacity: 0, transform: [{ scaleX: 0.1 }] });
     await progress(view, 0.3);
@@ -263,28 +260,28 @@ describe('PredefinedWebview loading', () => {
     expect(configs).toContainEqual({ toValue: 1, duration: 500, useNativeDriver: true });
     expect(configs).toContainEqual({ toValue: 0.3, duration: 500, useNativeDriver: true });
     await emit(view, 'onLoadEnd', { url: FRONT });
-    expect(queryByTestId('progress-strip')).toBeNull();
+    expect(queryByTestId('progress-strip')).not.toBeOnTheScreen();
 
     await emit(view, 'onLoadStart', { url: ARTICLE });
-    expect(getByTestId('progress-strip')).toBeTruthy();
+    expect(getByTestId('progress-strip')).toBeOnTheScreen();
     await progress(view, 0.6, false, ARTICLE);
     glides.mockClear();
     await emit(view, 'onLoadStart', { url: ARTICLE });
     // The same load starting again keeps the strip heading for 60 %: it starts no new glide.
     expect(glides).not.toHaveBeenCalled();
-    expect(getByTestId('progress-strip')).toBeTruthy();
+    expect(getByTestId('progress-strip')).toBeOnTheScreen();
   });
 
   it('covers the page with the brand placeholder until its first load ends', async () => {
     const { queryByTestId, getByTestId } = await renderTabs();
     const view = webViewFor(FRONT);
-    expect(getByTestId('page-placeholder')).toBeTruthy();
+    expect(getByTestId('page-placeholder')).toBeOnTheScreen();
     await progress(view, 0.5);
-    expect(getByTestId('page-placeholder')).toBeTruthy();
+    expect(getByTestId('page-placeholder')).toBeOnTheScreen();
     await emit(view, 'onLoad', { url: FRONT });
-    expect(queryByTestId('page-placeholder')).toBeNull();
+    expect(queryByTestId('page-placeholder')).not.toBeOnTheScreen();
     await emit(view, 'onLoadStart', { url: ARTICLE });
-    expect(queryByTestId('page-placeholder')).toBeNull();
+    expect(queryByTestId('page-placeholder')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -691,7 +688,7 @@ describe('PredefinedWebview when a page cannot load', () => {
     await goOnline(online);
     await failures[failure]?.(webViewFor(FRONT));
     expect(getByTestId('page-load-error')).toHaveTextContent(`${title}${hint}Prøv igjen`);
-    expect(queryByTestId('page-placeholder')).toBeNull();
+    expect(queryByTestId('page-placeholder')).not.toBeOnTheScreen();
     // The control's own error view stays empty.
     expect((webViewFor(FRONT).props.renderError as () => unknown)()).toEqual(<></>);
   });
@@ -707,7 +704,7 @@ describe('PredefinedWebview when a page cannot load', () => {
       (view.props[callback] as ((event: object) => void) | undefined)?.({ nativeEvent }),
     );
     await emit(view, 'onLoad', { url: FRONT });
-    expect(queryByTestId('page-load-error')).toBeNull();
+    expect(queryByTestId('page-load-error')).not.toBeOnTheScreen();
   });
 
   it('loads the page again on "Prøv igjen" and shows it once a load succeeds', async () => {
@@ -717,10 +714,10 @@ describe('PredefinedWebview when a page cannot load', () => {
     await act(async () => fireEvent.press(getByText('Prøv igjen')));
     expect(view.reload).toHaveBeenCalledTimes(1);
     await emit(view, 'onLoadStart', { url: FRONT });
-    expect(getByTestId('page-load-error')).toBeTruthy();
-    expect(getByTestId('progress-strip')).toBeTruthy();
+    expect(getByTestId('page-load-error')).toBeOnTheScreen();
+    expect(getByTestId('progress-strip')).toBeOnTheScreen();
     await emit(view, 'onLoad', { url: FRONT });
-    expect(queryByTestId('page-load-error')).toBeNull();
+    expect(queryByTestId('page-load-error')).not.toBeOnTheScreen();
   });
 
   it('reloads a page view that shows the error view once when the connection comes back', async () => {

@@ -48,9 +48,7 @@ const withTour: ScreenMap = {
 describe('links from outside', () => {
   beforeEach(async () => {
     installFakeTimers();
-    await AsyncStorage.clear();
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
-    RedirectLock.unlock();
     // No subscriptions at start: nothing here talks to the push back end.
     jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(denied);
   });
@@ -159,11 +157,11 @@ describe('links from outside', () => {
     await renderApp();
     // The navigator waits for the user agent, here far beyond the link's 500 ms.
     await act(() => jest.advanceTimersByTimeAsync(3_000));
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
 
     await act(async () => answerUserAgent());
     await settle();
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(shownPages()).toEqual([FRONT, LINKED]);
   });
 

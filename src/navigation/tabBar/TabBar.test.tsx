@@ -190,7 +190,7 @@ describe('TabBar', () => {
     expect(tabPress).toHaveBeenCalledTimes(1);
     expect(tabPress.mock.calls[0]?.[0].target).toMatch(/^SportScreenStack/);
     expect(tab('Hjem')).toBeSelected();
-    expect(screen.queryByText('Side SportScreenStack')).toBeNull();
+    expect(screen.queryByText('Side SportScreenStack')).not.toBeOnTheScreen();
   });
 
   it('leaves a press on the focused tab to its stack, which goes back to its first screen', async () => {
@@ -204,7 +204,7 @@ describe('TabBar', () => {
 
     expect(tabPress).toHaveBeenCalledTimes(1);
     expect(tab('Hjem')).toBeSelected();
-    expect(screen.queryByText('Artikkel')).toBeNull();
+    expect(screen.queryByText('Artikkel')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Åpne artikkel' })).toBeOnTheScreen();
   });
 
@@ -221,7 +221,7 @@ describe('TabBar', () => {
 
   it('draws no line when the focused tab does not ask for it', async () => {
     await renderTabs();
-    expect(screen.queryByTestId('tab-bar-line')).toBeNull();
+    expect(screen.queryByTestId('tab-bar-line')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -35,7 +35,6 @@ async function renderDeveloper() {
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
 });
 
@@ -102,7 +101,7 @@ describe('DeveloperScreen', () => {
 
         expect(Clipboard.setStringAsync).toHaveBeenCalledWith('device-token');
         expect(alert).toHaveBeenCalledWith(title, message);
-        expect(screen.queryByText('device-token')).toBeNull();
+        expect(screen.queryByText('device-token')).not.toBeOnTheScreen();
       },
     );
 
@@ -158,7 +157,7 @@ describe('DeveloperScreen', () => {
 
       expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
       expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Reset Onboarding' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reset Onboarding' })).not.toBeOnTheScreen();
     });
 
     it('shows the done text at once where the tour is not recorded as completed', async () => {
@@ -166,7 +165,7 @@ describe('DeveloperScreen', () => {
       await renderDeveloper();
 
       expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Reset Onboarding' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reset Onboarding' })).not.toBeOnTheScreen();
     });
 
     it('keeps the button when the flag cannot be removed', async () => {
@@ -192,7 +191,7 @@ describe('the developer screen in a development build', () => {
     await fireEvent.press(button('Reset Onboarding'));
     expect(screen.getByText(RESET_DONE)).toBeOnTheScreen();
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(screen.queryByText(tourTitle)).toBeNull();
+    expect(screen.queryByText(tourTitle)).not.toBeOnTheScreen();
 
     await app.unmount();
     await renderApp();
@@ -208,8 +207,8 @@ describe('the crash screen, asked for', () => {
     await renderDeveloper();
 
     expect(screen.getByText('Reset Onboarding:')).toBeOnTheScreen();
-    expect(screen.queryByText('Crash Screen:')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Show the crash screen' })).toBeNull();
+    expect(screen.queryByText('Crash Screen:')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Show the crash screen' })).not.toBeOnTheScreen();
   });
 
   it('takes the tab\'s place and is reported; "Start på nytt" draws the tab afresh', async () => {
@@ -229,6 +228,6 @@ describe('the crash screen, asked for', () => {
     );
     await fireEvent.press(button('Start på nytt'));
     expect(await screen.findByRole('button', { name: 'Innstillinger' })).toBeOnTheScreen();
-    expect(screen.queryByText('Noe gikk galt')).toBeNull();
+    expect(screen.queryByText('Noe gikk galt')).not.toBeOnTheScreen();
   });
 });

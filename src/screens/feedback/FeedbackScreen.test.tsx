@@ -46,7 +46,7 @@ const choose = (title: string) => fireEvent.press(typeChoice(title));
 const sendButton = () => screen.getByRole('button', { name: 'Send tilbakemelding' });
 const send = () => fireEvent.press(sendButton());
 const untilSent = () =>
-  waitFor(() => expect(screen.queryByTestId('blocking-indicator')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('blocking-indicator')).not.toBeOnTheScreen());
 
 /** The fields of the n-th message the relay received, by title. */
 function sentFields(n = 0): Record<string, string> {
@@ -67,16 +67,16 @@ describe('FeedbackScreen', () => {
 
   it('sends the message to the chosen channel and thanks with its reply', async () => {
     await renderFeedbackScreen();
-    expect(screen.getByText('Tilbakemelding')).toBeTruthy();
+    expect(screen.getByText('Tilbakemelding')).toBeOnTheScreen();
     await choose('Teknisk/brukeropplevelse');
     await typeFeedback('Blåbær på øya\nandre linje');
     await typeEmail('ola@tidrand.no');
     await send();
     await screen.findByText('Takk for din tilbakemelding!');
 
-    expect(screen.getByText(TECH_REPLY)).toBeTruthy();
+    expect(screen.getByText(TECH_REPLY)).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.queryByText('Send tilbakemelding')).toBeNull();
+    expect(screen.queryByText('Send tilbakemelding')).not.toBeOnTheScreen();
     const [request, ...others] = relay().requests();
     expect(others).toHaveLength(0);
     expect(request?.path).toBe('/api/slack');
@@ -123,10 +123,10 @@ describe('FeedbackScreen', () => {
     await typeFeedback('Ti tegn nå');
     await send();
     await waitFor(() => expect(relay().requests()).toHaveLength(1));
-    expect(screen.getByTestId('blocking-indicator')).toBeTruthy();
+    expect(screen.getByTestId('blocking-indicator')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     await screen.findByText(EDITORIAL_REPLY);
-    expect(screen.queryByTestId('blocking-indicator')).toBeNull();
+    expect(screen.queryByTestId('blocking-indicator')).not.toBeOnTheScreen();
   });
 
   it('lifts the blocking indicator 20 s into a relay that never answers, the form still filled', async () => {
@@ -138,11 +138,11 @@ describe('FeedbackScreen', () => {
     await send();
     await untilRelayReceived(relay());
     await act(() => jest.advanceTimersByTimeAsync(19_999));
-    expect(screen.getByTestId('blocking-indicator')).toBeTruthy();
+    expect(screen.getByTestId('blocking-indicator')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
     await untilSent();
-    expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
-    expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
+    expect(screen.queryByText('Takk for din tilbakemelding!')).not.toBeOnTheScreen();
+    expect(screen.getByText('Antall tegn 21.')).toBeOnTheScreen();
     expect(sendButton()).toBeEnabled();
   });
 
@@ -162,8 +162,8 @@ describe('FeedbackScreen', () => {
 
       expect(Alert.alert).toHaveBeenCalledTimes(1);
       expect(Alert.alert).toHaveBeenCalledWith('Tilbakemeldingen ble ikke sendt', message);
-      expect(screen.queryByText('Takk for din tilbakemelding!')).toBeNull();
-      expect(screen.getByText('Antall tegn 21.')).toBeTruthy();
+      expect(screen.queryByText('Takk for din tilbakemelding!')).not.toBeOnTheScreen();
+      expect(screen.getByText('Antall tegn 21.')).toBeOnTheScreen();
       expect(sendButton()).toBeEnabled();
       expect(Sentry.captureException).not.toHaveBeenCalled();
 
@@ -177,6 +177,7 @@ describe('FeedbackScreen', () => {
 
   it.each([
     ['', 'Du må skrive minimum 10 tegn. ', false],
+    ['a', 'Du må skrive minimum 9 tegn til. ', false],
     ['abc', 'Du må skrive minimum 7 tegn til. ', false],
     ['123456789', 'Du må skrive minimum 1 tegn til. ', false],
     ['1234567890', 'Antall tegn 10. ', true],
@@ -187,7 +188,7 @@ describe('FeedbackScreen', () => {
     await renderFeedbackScreen();
     await choose('Annonser/reklame');
     await typeFeedback(text);
-    expect(screen.getByText(counter, exactly)).toBeTruthy();
+    expect(screen.getByText(counter, exactly)).toBeOnTheScreen();
     expect(sendButton().props.accessibilityState.disabled).toBe(!enabled);
   });
 
@@ -195,7 +196,7 @@ describe('FeedbackScreen', () => {
     await renderFeedbackScreen();
     await typeFeedback('En lang tilbakemelding uten type. '.repeat(5));
     expect(sendButton()).toBeDisabled();
-    expect(screen.getByText('Du må velge type tilbakemelding.')).toBeTruthy();
+    expect(screen.getByText('Du må velge type tilbakemelding.')).toBeOnTheScreen();
     await choose('Abonnement');
     await typeEmail('ola@tidrand.no');
     expect(sendButton()).toBeEnabled();
@@ -203,10 +204,10 @@ describe('FeedbackScreen', () => {
 
   it('for the subscription type asks for a valid address, and follows a change of type', async () => {
     await renderFeedbackScreen();
-    expect(screen.getByText(OPTIONAL_HINT)).toBeTruthy();
+    expect(screen.getByText(OPTIONAL_HINT)).toBeOnTheScreen();
     await typeFeedback('Jeg vil avslutte abonnementet');
     await choose('Abonnement');
-    expect(screen.getByText(SUBSCRIPTION_HINT, exactly)).toBeTruthy();
+    expect(screen.getByText(SUBSCRIPTION_HINT, exactly)).toBeOnTheScreen();
     expect(typeChoice('Abonnement')).toBeChecked();
     expect(typeChoice('Abonnement')).toHaveStyle({ backgroundColor: '#1d71d7' });
     for (const address of ['', 'ola', 'ola@tidrand', 'ola@tidrand.n', 'ola nordmann@tidrand.no']) {
@@ -217,12 +218,12 @@ describe('FeedbackScreen', () => {
     expect(sendButton()).toBeEnabled();
 
     await choose('Redaksjonelt');
-    expect(screen.getByText(OPTIONAL_HINT)).toBeTruthy();
+    expect(screen.getByText(OPTIONAL_HINT)).toBeOnTheScreen();
     expect(typeChoice('Redaksjonelt')).toBeChecked();
     expect(typeChoice('Redaksjonelt')).toHaveStyle({ backgroundColor: '#1d71d7' });
     expect(typeChoice('Abonnement')).not.toBeChecked();
     expect(typeChoice('Abonnement')).toHaveStyle({ backgroundColor: '#ffffff' });
-    expect(screen.getByText('Antall tegn 29.')).toBeTruthy();
+    expect(screen.getByText('Antall tegn 29.')).toBeOnTheScreen();
     await send();
     await screen.findByText(EDITORIAL_REPLY);
     expect(relay().requests()[0]?.rawBody.toString('utf8')).toContain(

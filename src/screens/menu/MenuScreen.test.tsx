@@ -37,8 +37,6 @@ function rowOf(element: Element): Element | null {
 
 const renderMenu = (config?: AppConfig) => renderStack(screenMap.Menu, { config });
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('the menu tab', () => {
   async function openMenuTab() {
     await AsyncStorage.setItem(persisted.onboardingCompleted.key, 'true');
@@ -90,7 +88,7 @@ describe('the menu tab', () => {
     });
     // The header's badge carries the name too; the menu row shows it as its text.
     expect(screen.getByText('Kari Nordmann')).toBeOnTheScreen();
-    expect(screen.queryByText('Logg inn')).toBeNull();
+    expect(screen.queryByText('Logg inn')).not.toBeOnTheScreen();
 
     await emit(front, 'onMessage', { url: `${site}/`, data: '{"logout":true}' });
     expect(row('Logg inn')).toBeOnTheScreen();
@@ -177,7 +175,7 @@ describe('MenuScreen', () => {
     ['without login', { hasLoginSetting: false }, ['Logg inn']],
   ])('a configuration %s leaves that part out', async (_case, change, absent) => {
     await renderMenu({ ...brand.config, ...change });
-    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of absent) expect(screen.queryByRole('button', { name })).not.toBeOnTheScreen();
     const kept = ['Søk', 'Innstillinger', 'Logg inn', 'Tips oss'].filter(
       (n) => !absent.includes(n),
     );

@@ -49,10 +49,7 @@ async function startTour(config?: AppConfig) {
 const arrows = () =>
   ['Forrige side', 'Neste side'].filter((name) => screen.queryByRole('button', { name }) !== null);
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the tour at a first start', () => {
@@ -110,9 +107,9 @@ describe('the tour at a first start', () => {
     async (page, shown, kept) => {
       await startTour();
       await swipeTo(page);
-      expect(screen.queryByText(shown)).not.toBeNull();
-      expect(screen.queryByText(kept)).toBeNull();
-      expect(screen.queryByText(kept, { includeHiddenElements: true })).not.toBeNull();
+      expect(screen.queryByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(kept)).not.toBeOnTheScreen();
+      expect(screen.queryByText(kept, { includeHiddenElements: true })).toBeOnTheScreen();
     },
   );
 
@@ -136,8 +133,8 @@ describe('the tour at a first start', () => {
       await screen.findByTestId('tab-bar');
       await fireEvent.press(screen.getByRole('tab', { name: label }));
       await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-      expect(await screen.findByTestId('tour-pages')).toBeTruthy();
-      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      expect(await screen.findByTestId('tour-pages')).toBeOnTheScreen();
+      expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
     },
   );
 

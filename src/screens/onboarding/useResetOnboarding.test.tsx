@@ -21,10 +21,7 @@ function ResetButton() {
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('resetting the tour', () => {
@@ -34,7 +31,7 @@ describe('resetting the tour', () => {
   ])('with the flag %s, the screen first shows "%s"', async (flag, shown) => {
     if (flag) await AsyncStorage.setItem(persisted.onboardingCompleted.key, flag);
     await renderWithProviders(<ResetButton />);
-    expect(await screen.findByRole('button', { name: shown })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();
   });
 
   it('a failed reset changes nothing', async () => {
@@ -42,7 +39,7 @@ describe('resetting the tour', () => {
     await renderWithProviders(<ResetButton />);
     jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('storage full'));
     await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
-    expect(screen.getByRole('button', { name: 'tour done' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'tour done' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
   });
 
@@ -56,12 +53,12 @@ describe('resetting the tour', () => {
 
     const developerScreen = await renderWithProviders(<ResetButton />);
     await fireEvent.press(await screen.findByRole('button', { name: 'tour done' }));
-    expect(await screen.findByRole('button', { name: 'tour due' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'tour due' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
     await developerScreen.unmount();
 
     await renderApp();
-    expect(await screen.findByTestId('tour-pages')).toBeTruthy();
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(await screen.findByTestId('tour-pages')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
   });
 });

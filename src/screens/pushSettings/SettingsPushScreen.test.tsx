@@ -62,8 +62,7 @@ async function renderPushSettings(config?: AppConfig) {
   return rendered;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   init('tidrand', topics, pushApiToken);
 });
 afterEach(() => jest.useRealTimers());
@@ -73,7 +72,7 @@ describe('SettingsPushScreen', () => {
     await renderPushSettings();
     await settle();
 
-    expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+    expect(screen.queryByText(BLOCKED_NOTICE)).not.toBeOnTheScreen();
   });
 
   it('shows every topic with its stored state; an unreadable state counts as off and is reported', async () => {
@@ -148,7 +147,7 @@ describe('SettingsPushScreen', () => {
       expect(screen.getByText(BLOCKED_NOTICE)).toBeOnTheScreen();
       await changeAppState('active');
 
-      expect(screen.queryByText(BLOCKED_NOTICE)).toBeNull();
+      expect(screen.queryByText(BLOCKED_NOTICE)).not.toBeOnTheScreen();
     });
 
     it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
@@ -288,6 +287,6 @@ describe('SettingsPushScreen', () => {
     await renderPushSettings({ ...brand.config, push: { ...brand.config.push, topics: none } });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(screen.queryByText('Varsler')).toBeNull();
+    expect(screen.queryByText('Varsler')).not.toBeOnTheScreen();
   });
 });

@@ -36,10 +36,7 @@ const TITLE = 'Vi vil gjerne ha din tilbakemelding for å bli bedre';
 const GIVE_FEEDBACK = 'Vil du gi oss tilbakemelding?';
 const RATE = 'Kunne du da hjulpet oss og gitt oss en rating i Google Play?';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => jest.useRealTimers());
 
@@ -47,12 +44,12 @@ describe('AppAssessment', () => {
   it('asks first whether the reader likes the app, and ignores taps on the backdrop', async () => {
     await renderStack();
     await raisePrompt();
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    expect(screen.getByText('Liker du appen?')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Liker du appen?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
-    expect(screen.getByText('Liker du appen?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ja' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Nei' })).toBeTruthy();
+    expect(screen.getByText('Liker du appen?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ja' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nei' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -66,12 +63,12 @@ describe('AppAssessment', () => {
       const { navigationRef } = await renderStack();
       await raisePrompt();
       await answer(first);
-      expect(screen.getByText(question)).toBeTruthy();
-      expect(screen.getByText(TITLE)).toBeTruthy();
+      expect(screen.getByText(question)).toBeOnTheScreen();
+      expect(screen.getByText(TITLE)).toBeOnTheScreen();
       expect(await stored()).toBeNull();
 
       await answer(second);
-      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.queryByText(question)).not.toBeOnTheScreen();
       expect(await stored()).toBe('true');
       expect(currentRoute(navigationRef)).toBe(route);
       if (storeOpened) {
@@ -89,7 +86,7 @@ describe('AppAssessment', () => {
     await raisePrompt();
     await answer('Nei');
     await answer('Ja, gjerne det');
-    expect(screen.getByText('Fortell oss hva det gjelder')).toBeTruthy();
+    expect(screen.getByText('Fortell oss hva det gjelder')).toBeOnTheScreen();
     await act(() => navigationRef.goBack());
     expect(currentRoute(navigationRef)).toBe('Home');
   });
@@ -100,7 +97,7 @@ describe('AppAssessment', () => {
     await answer('Ja');
     await answer('Nei, takk');
     await raisePrompt();
-    expect(screen.queryByText('Liker du appen?')).toBeNull();
+    expect(screen.queryByText('Liker du appen?')).not.toBeOnTheScreen();
   });
 
   it('on a stack without the feedback form, "Ja, gjerne det" only ends the prompt', async () => {
@@ -108,7 +105,7 @@ describe('AppAssessment', () => {
     await raisePrompt();
     await answer('Nei');
     await answer('Ja, gjerne det');
-    expect(screen.queryByText(GIVE_FEEDBACK)).toBeNull();
+    expect(screen.queryByText(GIVE_FEEDBACK)).not.toBeOnTheScreen();
     expect(currentRoute(navigationRef)).toBe('Home');
     expect(await stored()).toBe('true');
   });

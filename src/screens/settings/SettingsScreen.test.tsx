@@ -75,15 +75,15 @@ describe('SettingsScreen', () => {
     await renderSettings({ ...brand.config, push: { ...brand.config.push, topics } });
 
     expect(screen.getByRole('header', { name: 'Pushmeldinger' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Varsler' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Varsler' })).not.toBeOnTheScreen();
   });
 
   it('offers no way to the developer screen in a production build', async () => {
     jest.replaceProperty(buildSettingsModule, 'isProductionBuild', true);
     await renderSettings();
 
-    expect(screen.queryByText('Developer Menu')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Developer menu' })).toBeNull();
+    expect(screen.queryByText('Developer Menu')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Developer menu' })).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -42,11 +42,7 @@ const renderFrontPage = (changes: Partial<AppConfig>) =>
   );
 
 describe('front page', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    RedirectLock.unlock();
-    installFakeTimers();
-  });
+  beforeEach(installFakeTimers);
   afterEach(() => jest.useRealTimers());
 
   describe('refresh after a stay in the background', () => {
@@ -134,19 +130,19 @@ describe('front page', () => {
 
     it('shows once for VEX, and remembers that it did', async () => {
       await renderFrontPage({ name: 'VEX' });
-      expect(await screen.findByText(promptText)).toBeTruthy();
+      expect(await screen.findByText(promptText)).toBeOnTheScreen();
       expect(await AsyncStorage.getItem('has-seen-login-screen')).toBe('true');
 
       await screen.unmount();
       await renderFrontPage({ name: 'VEX' });
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.queryByText(promptText)).toBeNull();
+      expect(screen.queryByText(promptText)).not.toBeOnTheScreen();
     });
 
     it('never shows for Tidrand, and stores nothing', async () => {
       await renderFrontPage({ name: 'Tidrand' });
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.queryByText(promptText)).toBeNull();
+      expect(screen.queryByText(promptText)).not.toBeOnTheScreen();
       expect(await AsyncStorage.getItem('has-seen-login-screen')).toBeNull();
     });
   });

@@ -14,7 +14,7 @@ describe('CheckBox', () => {
     await render(
       <CheckBox title="Sport" checked={checked} checkedColor={ON} uncheckedColor={OFF} />,
     );
-    expect(screen.getByRole('checkbox', { name: 'Sport', checked })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Sport', checked })).toBeOnTheScreen();
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('"type":"RNSVGSvgView');
     expect(drawn).toContain(`"payload":${String(processColor(colour))}`);

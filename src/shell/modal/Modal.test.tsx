@@ -53,7 +53,7 @@ describe('modal host', () => {
     await act(() => navigationRef.navigate('Article'));
     await trigger({ modalType: 'pushNotification', modalIsVisible: true, pushPayload: push });
     expect(screen.getAllByText(/pushNotification/)).toHaveLength(1);
-    expect(screen.getByText(`Article: pushNotification ${JSON.stringify(push)}`)).toBeTruthy();
+    expect(screen.getByText(`Article: pushNotification ${JSON.stringify(push)}`)).toBeOnTheScreen();
   });
 
   it('has no effect when the focused screen holds no host', async () => {
@@ -61,7 +61,7 @@ describe('modal host', () => {
     await act(() => navigationRef.navigate('Developer'));
     await trigger({ modalType: 'showLogin', modalIsVisible: true });
     await act(() => navigationRef.goBack());
-    expect(screen.queryByText(/showLogin/)).toBeNull();
+    expect(screen.queryByText(/showLogin/)).not.toBeOnTheScreen();
   });
 
   it('a request without payload empties the previous payload', async () => {
@@ -69,16 +69,16 @@ describe('modal host', () => {
     await trigger({ modalType: 'pushNotification', modalIsVisible: true, pushPayload: push });
     // @ts-expect-error: the prompt types say that a notification's request has its payload
     await trigger({ modalType: 'pushNotification', modalIsVisible: true });
-    expect(screen.getByText('Front: pushNotification {}')).toBeTruthy();
+    expect(screen.getByText('Front: pushNotification {}')).toBeOnTheScreen();
   });
 
   it('after a prompt hides itself, a new request draws again with its own payload', async () => {
     await renderStack();
     await trigger({ modalType: 'showLogin', modalIsVisible: true });
     await fireEvent.press(screen.getByText('close'));
-    expect(screen.queryByText(/showLogin/)).toBeNull();
+    expect(screen.queryByText(/showLogin/)).not.toBeOnTheScreen();
     await trigger({ modalType: 'pushNotification', modalIsVisible: true, pushPayload: push });
-    expect(screen.getByText(`Front: pushNotification ${JSON.stringify(push)}`)).toBeTruthy();
+    expect(screen.getByText(`Front: pushNotification ${JSON.stringify(push)}`)).toBeOnTheScreen();
   });
 
   // Other texts than the prompt types no longer pass the bus's types.

@@ -5,8 +5,6 @@ import { persisted } from '@/shell/storage';
 import { EventBus, isOnboardingCompleted, RedirectLock } from '.';
 
 describe('isOnboardingCompleted', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it.each([
     ['true', true],
     ['TRUE', false],

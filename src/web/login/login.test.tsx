@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -27,8 +26,6 @@ const reportLogin = (fullName: string) =>
     url: FRONT,
     data: JSON.stringify({ login: { fullName, email: 'kari@example.no' } }),
   });
-
-beforeEach(() => AsyncStorage.clear());
 
 describe('initials', () => {
   it.each([
@@ -60,7 +57,7 @@ describe('login button', () => {
 
     await fireEvent.press(screen.getByText('KN'));
     await fireEvent.press(screen.getByTestId('login-menu-backdrop'));
-    expect(screen.queryByText('MIN SIDE')).toBeNull();
+    expect(screen.queryByText('MIN SIDE')).not.toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('KN'));
     await fireEvent.press(screen.getByText('MIN SIDE'));
@@ -80,9 +77,9 @@ describe('login button', () => {
     await renderAppWithConfig({ ...brand.config, hasLoginSetting: false });
     await screen.findByTestId('tab-bar');
     expect(screen.getAllByRole('button', { name: 'Tidrand, forsiden' }).length).toBeGreaterThan(0);
-    expect(screen.queryByText('LOGG INN')).toBeNull();
+    expect(screen.queryByText('LOGG INN')).not.toBeOnTheScreen();
     await reportLogin('Kari Nordmann');
-    expect(screen.queryByText('KN')).toBeNull();
+    expect(screen.queryByText('KN')).not.toBeOnTheScreen();
   });
 });
 
@@ -114,16 +111,16 @@ describe('login prompt', () => {
     await renderWithProviders(<Stack />, { withNavigation: true, modalPrompts });
     await show();
     await fireEvent.press(screen.getByText('Logg inn med OrvID'));
-    expect(screen.queryByText(text)).toBeNull();
-    expect(screen.getByText(`article ${addresses.loginToFrontPage}`)).toBeTruthy();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    expect(screen.getByText(`article ${addresses.loginToFrontPage}`)).toBeOnTheScreen();
   });
 
   it('its close mark hides it', async () => {
     await renderWithProviders(<Stack />, { withNavigation: true, modalPrompts });
     await show();
-    expect(screen.getByText(/OrvID er vår innloggingstjeneste/)).toBeTruthy();
+    expect(screen.getByText(/OrvID er vår innloggingstjeneste/)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 });
 
@@ -148,9 +145,9 @@ describe('menu login row', () => {
 
   it('shows "Logg inn", then the reader’s name', async () => {
     await renderWithProviders(<Stack />, { withNavigation: true });
-    expect(screen.getByText('Logg inn')).toBeTruthy();
+    expect(screen.getByText('Logg inn')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('log in'));
-    expect(screen.getByText('Kari Nordmann')).toBeTruthy();
+    expect(screen.getByText('Kari Nordmann')).toBeOnTheScreen();
   });
 
   it('a second press returns to the login screen already open instead of stacking another', async () => {

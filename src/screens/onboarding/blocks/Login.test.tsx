@@ -38,10 +38,7 @@ async function openLogin(config?: typeof brand.config) {
   return webViewAt(LOGIN);
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the login block of the tour', () => {
@@ -53,13 +50,13 @@ describe('the login block of the tour', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
     expect(webViews).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeOnTheScreen();
   });
 
   it('on the final page, reaching the login’s return address ends the tour on the home tab', async () => {
     const view = await openLogin();
     await navigated(view, `${site}/orvid/verify`);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
 
     await navigated(view, `${ACCOUNT}?loggedIn=1`);
     await screen.findByTestId('tab-bar');
@@ -79,7 +76,7 @@ describe('the login block of the tour', () => {
     });
     await navigated(view, ACCOUNT);
     expect(webViewAt(LOGIN)).toBe(view);
-    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBeNull();
   });
 });

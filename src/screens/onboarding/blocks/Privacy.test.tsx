@@ -35,10 +35,7 @@ async function startTour() {
   await screen.findByTestId('tour-pages');
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  installFakeTimers();
-});
+beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the privacy block and the links of the tour', () => {

@@ -23,8 +23,6 @@ const stateKeys = (state: (topic: string) => string) =>
     topics.map(({ topic }) => [getSubscriptionTopicStateKey(topic), state(topic)]),
   );
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('the push block of the tour', () => {
   it.each([
     ['the page’s title on every box', 'Varsle meg', topics.map(() => 'Varsle meg')],

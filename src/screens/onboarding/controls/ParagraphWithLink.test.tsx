@@ -17,7 +17,7 @@ describe('a paragraph with a link', () => {
   it('puts the tappable link in place of each word equal to the placeholder', async () => {
     const onLinkPress = jest.fn();
     await draw('Les om LENKE her', onLinkPress);
-    expect(screen.getByText('Les om personvernet vårt her')).toBeTruthy();
+    expect(screen.getByText('Les om personvernet vårt her')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', { name: 'personvernet vårt' }));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
   });
@@ -26,8 +26,8 @@ describe('a paragraph with a link', () => {
     'leaves "%s" plain: no word equals the placeholder',
     async (text) => {
       await draw(text);
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     },
   );
 });

@@ -47,7 +47,7 @@ describe('Group', () => {
       </Group>,
     );
 
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
     expect(screen.getByText('Tips oss')).toBeOnTheScreen();
   });
 
