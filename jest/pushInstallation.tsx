@@ -2,15 +2,12 @@
 // tests of that installation, one process (test file) per start.
 import { getMessaging } from '@react-native-firebase/messaging';
 import * as Sentry from '@sentry/core';
-import { screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { brand } from '@/brands';
 import type { AppConfig } from '@/shared/AppConfig';
-import { persisted, writeStored } from '@/shell/storage';
 
+import { renderStartedApp } from './renderApp';
 import { settle } from './systemEvents';
-import { renderAppWithConfig } from './tour';
 
 const messaging = getMessaging();
 export const receivedListener = Notifications.addNotificationReceivedListener as jest.Mock;
@@ -22,12 +19,9 @@ export const messagingSteps = [
   messaging.getInitialNotification,
 ] as jest.Mock[];
 
-/** A later start, as far as its front page, with notifications not allowed. */
-export async function startApp(config: AppConfig = brand.config) {
-  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-  await writeStored(persisted.onboardingCompleted, true);
-  const rendered = await renderAppWithConfig(config);
-  await screen.findByTestId('tab-bar');
+/** A later start, once its start-up steps have run. */
+export async function startApp(config?: AppConfig) {
+  const rendered = await renderStartedApp(config);
   await settle();
   return rendered;
 }

@@ -3,13 +3,16 @@ import * as Notifications from 'expo-notifications';
 
 import { AppWrapper } from '@/app/AppWrapper';
 import { modalPrompts as shippedPrompts } from '@/app/modalPrompts';
+import { brand } from '@/brands';
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap as shippedScreenMap } from '@/navigation/screenMap';
 import type { ScreenMap } from '@/navigation/screenMapTypes';
+import type { AppConfig } from '@/shared/AppConfig';
 import type { ModalPrompts } from '@/shell/modal';
 import { persisted, writeStored } from '@/shell/storage';
 
 import { startFakeTimersForTheApp } from './pushBackend';
+import { renderAppWithConfig } from './tour';
 import { webViews, type MockWebView } from './webViewMock';
 
 /**
@@ -30,12 +33,12 @@ export async function renderApp(
 
 /**
  * A later start, on the tabs, with notifications not allowed so that the start-up push update
- * ends at once.
+ * ends at once; under another brand configuration when given.
  */
-export async function renderStartedApp() {
+export async function renderStartedApp(config: AppConfig = brand.config) {
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
   await writeStored(persisted.onboardingCompleted, true);
-  const rendered = await renderApp();
+  const rendered = await renderAppWithConfig(config);
   await screen.findByTestId('tab-bar');
   return rendered;
 }
