@@ -176,14 +176,14 @@ describe('FeedbackScreen', () => {
   );
 
   it.each([
-    ['', 'Du må skrive minimum 10 tegn. ', false],
-    ['a', 'Du må skrive minimum 9 tegn til. ', false],
-    ['abc', 'Du må skrive minimum 7 tegn til. ', false],
-    ['123456789', 'Du må skrive minimum 1 tegn til. ', false],
-    ['1234567890', 'Antall tegn 10. ', true],
-    ['1234567\u{1F600}', 'Du må skrive minimum 1 tegn til. ', false],
-    ['12345678\u{1F600}', 'Antall tegn 10. ', true],
-    ['linje\nto12', 'Antall tegn 10. ', true],
+    ['', 'Du må skrive minimum 10 tegn.', false],
+    ['a', 'Du må skrive minimum 9 tegn til.', false],
+    ['abc', 'Du må skrive minimum 7 tegn til.', false],
+    ['123456789', 'Du må skrive minimum 1 tegn til.', false],
+    ['1234567890', 'Antall tegn 10.', true],
+    ['1234567\u{1F600}', 'Du må skrive minimum 1 tegn til.', false],
+    ['12345678\u{1F600}', 'Antall tegn 10.', true],
+    ['linje\nto12', 'Antall tegn 10.', true],
   ])('counts %j in UTF-16 code units: "%s"', async (text, counter, enabled) => {
     await renderFeedbackScreen();
     await choose('Annonser/reklame');
