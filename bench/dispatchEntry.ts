@@ -63,6 +63,7 @@ function measureDispatch() {
       cookies += 1;
     },
     setLoggedIn: () => false,
+    reportRefusal: () => {},
   });
   let parsed = 0;
   const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { DeviceEventEmitter, View } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 // Under Jest a view measures nothing. These give a view the place it would have on a 412×915
 // Android phone drawn edge to edge (React Native 0.85), in both of React Native's frames:
@@ -12,6 +13,18 @@ export const STATUS_BAR_HEIGHT = 24;
 /** The navigation bar's height: the gesture handle's strip, or the three buttons. */
 export const NAVIGATION_BAR = { gesture: 24, threeButton: 48 } as const;
 export type NavigationBar = keyof typeof NAVIGATION_BAR;
+
+/**
+ * The app's window on the phone: the whole screen, or the lower half in split screen (whose root
+ * view starts 465 units down the screen, without the status bar).
+ */
+export function phoneWindow(bar: NavigationBar = 'gesture', split = false): Metrics {
+  const height = split ? 450 : SCREEN.height;
+  return {
+    frame: { x: 0, y: 0, width: SCREEN.width, height },
+    insets: { top: split ? 0 : STATUS_BAR_HEIGHT, bottom: NAVIGATION_BAR[bar], left: 0, right: 0 },
+  };
+}
 
 /** Where a view lies, from the top of the screen. */
 type Place = { y: number; height: number };

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LoginProvider } from '@/app/LoginProvider';
@@ -23,6 +23,8 @@ export type ProviderOptions = {
   modalPrompts?: ModalPrompts;
   /** Wrap in a navigation container (for screens and anything that uses navigation). */
   withNavigation?: boolean;
+  /** The window's frame and insets (`phoneWindow` of jest/nativeLayout); the library mock's else. */
+  window?: Metrics;
 };
 
 /**
@@ -36,6 +38,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     userAgent = 'test-agent _tidrand_ _app_ __v1.2.3__',
     modalPrompts = {},
     withNavigation = false,
+    window,
   } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (shownConfig: AppConfig) => (
@@ -44,7 +47,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
             <LoginProvider>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={window}>
                 {withNavigation ? (
                   <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
                 ) : (

@@ -69,6 +69,8 @@ jest.mock('expo-crypto', () => {
     digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
       createHash('sha256').update(data).digest('hex'),
     ),
+    getRandomValues: <T extends Uint8Array>(array: T): T =>
+      require('crypto').getRandomValues(array),
   };
 });
 

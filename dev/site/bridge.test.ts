@@ -168,7 +168,12 @@ it('asks before following a tapped link and follows it only when allowed', async
   await forget();
   await link.click();
   const refused = await nextMessage({ type: 'shouldStart' });
-  expect(refused).toMatchObject({ url: article, kind: 'link', title: 'Forsiden – Tidrand' });
+  expect(refused).toMatchObject({
+    url: article,
+    kind: 'link',
+    title: 'Forsiden – Tidrand',
+    gesture: true,
+  });
   await send({ type: 'answer', id: refused.id, allow: false });
   expect((await askPage('location.href')).data).toBe(site('/'));
 
@@ -195,7 +200,8 @@ it.each([
   await forget();
   await send({ type: 'inject', script });
   const request = await nextMessage({ type: 'shouldStart' });
-  expect(request.kind).toBe(kind);
+  // A script of the page's own, without the reader.
+  expect(request).toMatchObject({ kind, gesture: false });
   await send({ type: 'answer', id: request.id, allow: true });
   expect((await nextMessage({ type: 'loadEnd' })).url).toBe(request.url);
   expect(page.url().startsWith(hostOrigin)).toBe(true);

@@ -248,12 +248,17 @@ describe('app navigator', () => {
     expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
     await emit(webViewAt(FRONT), 'onMessage', {
       url: FRONT,
+      isTopFrame: true,
       data: JSON.stringify({ login: { fullName: 'Kari Nordmann', email: 'kari@example.no' } }),
     });
     expect(screen.getAllByText('KN').length).toBeGreaterThan(0);
     expect(screen.queryByText('LOGG INN')).not.toBeOnTheScreen();
 
-    await emit(webViewAt(FRONT), 'onMessage', { url: FRONT, data: '{"logout":true}' });
+    await emit(webViewAt(FRONT), 'onMessage', {
+      url: FRONT,
+      isTopFrame: true,
+      data: '{"logout":true}',
+    });
     expect(screen.getAllByText('LOGG INN').length).toBeGreaterThan(0);
   });
 
@@ -266,6 +271,7 @@ describe('app navigator', () => {
     const article = webViewAt(ARTICLE);
     await emit(article, 'onMessage', {
       url: ARTICLE,
+      isTopFrame: true,
       data: JSON.stringify({ login: { fullName: 'Kari' } }),
     });
     expect(webViewAt(ARTICLE)).toBe(article);

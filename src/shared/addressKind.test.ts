@@ -1,4 +1,4 @@
-import { addressKind, intentFallback, type AddressKind } from './addressKind';
+import { addressKind, type AddressKind } from './addressKind';
 
 // The brand site in tests is the local default, http://127.0.0.1:8400.
 const site = 'http://127.0.0.1:8400';
@@ -33,20 +33,5 @@ describe('addressKind', () => {
     ['', 'never'],
   ])('%s is a %s', (address, kind) => {
     expect(addressKind(address)).toBe(kind);
-  });
-});
-
-describe('intentFallback', () => {
-  it.each([
-    [intent(`S.browser_fallback_url=${encodeURIComponent(`${site}/a?b=1`)};`), `${site}/a?b=1`],
-    [intent('S.browser_fallback_url=https%3A%2F%2Fplay.example%2Fx;'), 'https://play.example/x'],
-    [intent('S.browser_fallback_url=javascript%3Aalert(1);'), null],
-    [intent('S.browser_fallback_url=%E0%A4%A;'), null],
-    [intent(''), null],
-    [` ${intent('S.browser_fallback_url=https%3A%2F%2Fa.example;')}`, null],
-    ['intent://scan/?S.browser_fallback_url=https%3A%2F%2Fa.example', null],
-    [`${site}/#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example;end`, null],
-  ])('of %s is %s', (address, fallback) => {
-    expect(intentFallback(address)).toBe(fallback);
   });
 });

@@ -75,26 +75,22 @@ export function isWebAddress(address: string): boolean {
   return kind === 'brandPage' || kind === 'webPage';
 }
 
-const intentStart = /^intent:/i;
-const intentExtras = '#Intent;';
-const intentFallbackKey = 'S.browser_fallback_url=';
+// Release builds refuse cleartext, and so does every build whose brand site is https: an http
+// page of the brand goes over https instead, another one to the browser.
+const refusesCleartext = brandOrigin.protocol === 'https:';
 
-/**
- * The page an Android `intent:` address names for browsers without the app
- * (`S.browser_fallback_url`), when that is a web address; null for every other address.
- */
-export function intentFallback(address: string): string | null {
-  const extras = address.indexOf(intentExtras);
-  if (!intentStart.test(address) || extras < 0) return null;
-  for (const part of address.slice(extras + intentExtras.length).split(';')) {
-    if (!part.startsWith(intentFallbackKey)) continue;
-    let fallback: string;
-    try {
-      fallback = decodeURIComponent(part.slice(intentFallbackKey.length));
-    } catch {
-      return null;
-    }
-    return isWebAddress(fallback) ? fallback : null;
+/** The https address of an http page of the brand site where http is refused; else null. */
+export function httpsBrandAddress(address: string): string | null {
+  const url = parseAddress(address);
+  if (!refusesCleartext || !url || url.protocol !== 'http:' || addressKind(address) !== 'webPage') {
+    return null;
   }
-  return null;
+  if (!isHostOrSubdomain(url.hostname, brandOrigin.hostname)) return null;
+  url.protocol = 'https:';
+  return url.href;
+}
+
+/** An http page that this build cannot load (after the brand's own went over https). */
+export function isRefusedCleartext(address: string): boolean {
+  return refusesCleartext && addressKind(address) === 'webPage' && /^http:/i.test(address);
 }

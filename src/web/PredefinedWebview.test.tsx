@@ -34,12 +34,18 @@ import type { WebViewHandle } from './WebViewControl';
 import {
   keyboardDidHide,
   keyboardDidShow,
+  phoneWindow,
   placeView,
   type NavigationBar,
 } from '../../jest/nativeLayout';
 import { setOnline } from '../../jest/networkMock';
+import { topFrameOverOldBridge } from '../../jest/oldBridge';
 import { renderWithProviders, type ProviderOptions } from '../../jest/renderWithProviders';
-import { orientationListenerCount, rotateTo } from '../../jest/screenOrientationMock';
+import {
+  orientationListEntries,
+  orientationListenerCount,
+  rotateTo,
+} from '../../jest/screenOrientationMock';
 import { webViews, type MockWebView } from '../../jest/webViewMock';
 
 const site = brand.config.boreaDomain;
@@ -142,8 +148,9 @@ async function request(view: MockWebView, navigationRequest: object): Promise<un
   return answer;
 }
 
+/** A message of the top frame, as the control's web-message listener reports it. */
 const post = (view: MockWebView, message: unknown, url = FRONT) =>
-  emit(view, 'onMessage', { data: JSON.stringify(message), url });
+  emit(view, 'onMessage', { data: JSON.stringify(message), url, isTopFrame: true });
 
 const progress = (view: MockWebView, value: number, canGoBack = false, url = FRONT) =>
   emit(view, 'onLoadProgress', { progress: value, canGoBack, url, title: 'Tidrand' });
@@ -174,7 +181,6 @@ describe('PredefinedWebview settings', () => {
         'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
         'Chrome/120.0.0.0 Mobile Safari/537.36 _tidrand_ _app_ __v1.2.3__',
       originWhitelist: ['*'],
-      injectedJavaScript: `${cookieFetchingJS}\n${scrollTopDeterminingJS}`,
       allowsFullscreenVideo: true,
       mediaPlaybackRequiresUserAction: false,
       textZoom: 100,
@@ -182,6 +188,9 @@ describe('PredefinedWebview settings', () => {
       bounces: false,
       style: { height: 0 },
     });
+    // The load-time scripts come after the seal of the top frame's messages.
+    const loadTimeScripts = `\n${cookieFetchingJS}\n${scrollTopDeterminingJS}`;
+    expect((props.injectedJavaScript as string).endsWith(loadTimeScripts)).toBe(true);
   });
 
   it('needs a tap for media on a page that starts outside the site', async () => {
@@ -208,7 +217,7 @@ describe('PredefinedWebview settings', () => {
   ])(
     'with %s navigation shrinks the web view to %d above the keyboard, then %d above a taller one',
     async (bar, aboveKeyboard, aboveTallerKeyboard) => {
-      const { getByTestId } = await renderTabs();
+      const { getByTestId } = await renderTabs({}, { window: phoneWindow(bar) });
       placeView('page-view', { y: 80, height: 755 });
       await fireEvent(getByTestId('page-view'), 'layout', {
         nativeEvent: { layout: { height: 755 } },
@@ -222,6 +231,17 @@ describe('PredefinedWebview settings', () => {
       expect(webViewFor(FRONT).props.style).toEqual({ height: 755 });
     },
   );
+
+  // The app's window is the screen's lower half; its root view starts 465 units down the screen.
+  it('in split screen shrinks the web view above the keyboard, measured in its own window', async () => {
+    const { getByTestId } = await renderTabs({}, { window: phoneWindow('gesture', true) });
+    placeView('page-view', { y: 56, height: 344 });
+    await fireEvent(getByTestId('page-view'), 'layout', {
+      nativeEvent: { layout: { height: 344 } },
+    });
+    await keyboardDidShow(200);
+    expect(webViewFor(FRONT).props.style).toEqual({ height: 344 - (400 - (450 - 24 - 200)) });
+  });
 
   it('keeps the size of a page view behind another screen when the keyboard opens', async () => {
     const { getByTestId } = await renderTabs();
@@ -516,13 +536,38 @@ describe('PredefinedWebview messages by frame', () => {
 
   it.each([
     ['the top frame of a brand page', BRAND_ORIGIN, true, 'inne Kari -'],
-    ['a brand page that does not tell its frame', ARTICLE, undefined, 'inne Kari -'],
+    ['a brand page that does not tell its frame, without the seal', ARTICLE, undefined, 'ute'],
     ['a frame inside a brand page', BRAND_ORIGIN, false, 'ute'],
     ['the top frame of a foreign page', 'https://ads.example', true, 'ute'],
   ])('from %s (at %s, top frame: %s) takes a login: %s', async (_case, url, isTopFrame, shown) => {
     const { getByTestId } = await renderTabs();
     await emit(webViewFor(FRONT), 'onMessage', message(login, url, isTopFrame));
     expect(getByTestId('login')).toHaveTextContent(shown);
+  });
+
+  it('over the old bridge takes a login only with the seal of this or the last page load', async () => {
+    const { getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    const bridged = (data: string) => ({ ...message(null, ARTICLE), data });
+    const oldSeal = topFrameOverOldBridge(view);
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+
+    // A frame's script has no secret: it posts the bare message.
+    await emit(view, 'onMessage', bridged(JSON.stringify(login)));
+    expect(getByTestId('login')).toHaveTextContent('ute');
+    await emit(view, 'onMessage', bridged(oldSeal(login)));
+    expect(getByTestId('login')).toHaveTextContent('ute');
+
+    const seal = topFrameOverOldBridge(webViewFor(FRONT));
+    // The document's script may have gone in before the control had the next load's secret.
+    await emit(view, 'onLoadStart', { url: ARTICLE });
+    await emit(view, 'onMessage', bridged(seal(login)));
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    await emit(view, 'onMessage', bridged(oldSeal({ logout: true })));
+    expect(getByTestId('login')).toHaveTextContent('inne Kari -');
+    await emit(view, 'onMessage', bridged(seal({ logout: true })));
+    expect(getByTestId('login')).toHaveTextContent('ute');
   });
 
   it('lets a frame inside a brand page neither log out nor share, yet report its scroll', async () => {
@@ -652,6 +697,18 @@ describe('PredefinedWebview listeners', () => {
     await act(async () => rotateTo(Orientation.LANDSCAPE_LEFT));
     expect(injected(home)).toEqual([]);
   });
+
+  it('leaves no entry in the orientation library’s list after 20 articles', async () => {
+    const { navigationRef } = await renderTabs();
+    const before = orientationListEntries();
+    for (let n = 0; n < 20; n++) {
+      await request(webViewFor(FRONT), { url: `${ARTICLE}-${n}`, title: 'Tidrand' });
+      await act(async () => navigationRef.goBack());
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(orientationListEntries()).toBe(before);
+    expect(orientationListenerCount()).toBe(1);
+  });
 });
 
 describe('PredefinedWebview when a page cannot load', () => {
@@ -742,6 +799,61 @@ describe('PredefinedWebview when a page cannot load', () => {
   });
 });
 
+describe('PredefinedWebview downloads', () => {
+  const PDF = `${site}/e-avis/i-dag.pdf`;
+  /** The reader taps a link in the top frame; untitled, so it loads in place. */
+  const tap = (view: MockWebView, url: string) =>
+    request(view, { url, isTopFrame: true, hasGesture: true });
+  const download = (view: MockWebView, downloadUrl: unknown, url: unknown = FRONT) =>
+    emit(view, 'onFileDownload', { downloadUrl, url });
+
+  it('hands a download that the reader tapped on a brand page to the system', async () => {
+    await renderTabs();
+    const home = webViewFor(FRONT);
+    await expect(tap(home, `${site}/e-avis/last-ned`)).resolves.toBe(true);
+    // The server redirects the tapped request to the file.
+    await request(home, { url: PDF, isTopFrame: true, isRedirect: true });
+    await download(home, PDF);
+    expect(Linking.openURL).toHaveBeenCalledWith(PDF);
+  });
+
+  it('hands a page view’s own start address to the system when it turns out a download', async () => {
+    const { navigationRef } = await renderTabs();
+    await request(webViewFor(FRONT), { url: PDF, title: 'Tidrand', hasGesture: true });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: PDF });
+    await download(webViewFor(PDF), PDF, PDF);
+    expect(Linking.openURL).toHaveBeenCalledWith(PDF);
+  });
+
+  it.each<[string, (view: MockWebView) => Promise<unknown>, unknown, unknown]>([
+    [
+      'a frame’s',
+      (view) => request(view, { url: PDF, isTopFrame: false, hasGesture: true }),
+      PDF,
+      FRONT,
+    ],
+    ['a script’s', (view) => request(view, { url: PDF, isTopFrame: true }), PDF, FRONT],
+    ['a foreign page’s', (view) => tap(view, PDF), PDF, 'https://ads.example/'],
+    ['another file’s than the tapped one', (view) => tap(view, PDF), `${site}/annen.pdf`, FRONT],
+    ['a blob’s', (view) => tap(view, PDF), `blob:${site}/1`, FRONT],
+    ['an unreadable', (view) => tap(view, PDF), undefined, null],
+  ])(
+    'sends %s download nowhere, reported once per page load',
+    async (_case, before, file, page) => {
+      await renderTabs();
+      const home = webViewFor(FRONT);
+      await before(home);
+      await download(home, file, page);
+      await download(home, file, page);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      await emit(home, 'onLoadStart', { url: FRONT });
+      await download(home, file, page);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('PredefinedWebview links and windows', () => {
   it('opens a followed article link on a new screen', async () => {
     const { navigationRef } = await renderTabs();
@@ -768,20 +880,56 @@ describe('PredefinedWebview links and windows', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('sends a new-window request through the request filter', async () => {
+  it('sends a new-window request through the request filter, leaving the app only on a tap', async () => {
     const { navigationRef } = await renderTabs();
     const home = webViewFor(FRONT);
     const challenge = 'https://challenges.cloudflare.com/turnstile';
-    await emit(home, 'onOpenWindow', { targetUrl: challenge });
+    await emit(home, 'onOpenWindow', { targetUrl: challenge, isUserGesture: false });
     expect(injected(home)).toEqual([loadInPlaceScript(challenge)]);
 
-    await emit(home, 'onOpenWindow', { targetUrl: 'http://127.0.0.1:8407/odds' });
-    expect(Linking.openURL).toHaveBeenCalledWith('http://127.0.0.1:8407/odds');
+    const odds = 'http://127.0.0.1:8407/odds';
+    await emit(home, 'onOpenWindow', { targetUrl: odds, isUserGesture: false });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await emit(home, 'onOpenWindow', { targetUrl: odds, isUserGesture: true });
+    expect(Linking.openURL).toHaveBeenCalledWith(odds);
 
     await progress(home, 0.9);
-    await emit(home, 'onOpenWindow', { targetUrl: ARTICLE });
+    await emit(home, 'onOpenWindow', { targetUrl: ARTICLE, isUserGesture: false });
     expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewArticle');
     expect(injected(home)).not.toContain(loadInPlaceScript(ARTICLE));
+  });
+
+  // Android cannot tell which frame opened a window: an ad's, a look-alike login page's.
+  it.each(['https://ads.example/landing', 'https://orvid-login.example/login'])(
+    'never opens %s from a new window in the app: a tap sends it to the browser',
+    async (targetUrl) => {
+      const { navigationRef } = await renderTabs();
+      const home = webViewFor(FRONT);
+      await progress(home, 0.9);
+      await emit(home, 'onOpenWindow', { targetUrl, isUserGesture: false });
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      await emit(home, 'onOpenWindow', { targetUrl, isUserGesture: true });
+      expect(Linking.openURL).toHaveBeenCalledWith(targetUrl);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+      expect(injected(home)).toEqual([]);
+    },
+  );
+
+  it.each([
+    'market://details?id=com.example.game',
+    'intent://x#Intent;scheme=game;package=com.example.game;end',
+    'tel:+4712345678',
+    'sms:+4712345678',
+    'tidrand://sak?returnUrl=x',
+  ])('hands %s from a new window to the system only on a tap', async (targetUrl) => {
+    await renderTabs();
+    const home = webViewFor(FRONT);
+    await emit(home, 'onOpenWindow', { targetUrl, isUserGesture: false });
+    await emit(home, 'onOpenWindow', { targetUrl });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    await emit(home, 'onOpenWindow', { targetUrl, isUserGesture: true });
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Linking.openURL).mock.calls[0]?.[0]).not.toMatch(/^intent:/i);
   });
 
   it.each([
@@ -803,12 +951,17 @@ describe('PredefinedWebview links and windows', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('loads the web fallback of an intent in place, JSON-encoded', async () => {
+  it('loads the web fallback of an intent in place, JSON-encoded, when no app takes it', async () => {
     await renderTabs();
     const home = webViewFor(FRONT);
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found'));
     const fallback = `${site}/app?x="</script>'`;
     const targetUrl = `intent://x#Intent;package=a.b;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
-    await emit(home, 'onOpenWindow', { targetUrl });
+    await emit(home, 'onOpenWindow', { targetUrl, isUserGesture: true });
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=a.b');
     expect(injected(home)).toEqual([loadInPlaceScript(fallback)]);
     expect(loadInPlaceScript(fallback)).toContain(JSON.stringify(fallback));
   });

@@ -109,7 +109,8 @@ function PageView({
     webViewRef,
     `${config.boreaDomain}/`,
   );
-  const { onMessage, atTop, isVideoOpen, onPageLoadStart } = usePageMessages(onCookie);
+  const { onMessage, atTop, isVideoOpen, onPageLoadStart, sealScript, reportOnce } =
+    usePageMessages(onCookie);
   const { state, readPageTitle, loadCallbacks } = usePageLoad({
     startUrl,
     navigation,
@@ -123,6 +124,7 @@ function PageView({
     navigation,
     startUrl,
     openLinksInNewScreen,
+    report: reportOnce,
     webViewRef,
     readPageTitle,
   });
@@ -145,6 +147,7 @@ function PageView({
   );
 
   const userAgent = useMemo(() => appUserAgent(config.slug), [config.slug]);
+  const injectedJavaScript = useMemo(() => `${sealScript}\n${loadTimeScript}`, [sealScript]);
   // Pages that start outside the site need a tap before they play media.
   const startsOutsideSite = useMemo(() => isExternalUrl(startUrl), [startUrl]);
   const webViewStyle = useMemo(
@@ -177,7 +180,7 @@ function PageView({
         style={webViewStyle}
         originWhitelist={anyOrigin}
         userAgent={userAgent}
-        injectedJavaScript={loadTimeScript}
+        injectedJavaScript={injectedJavaScript}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={startsOutsideSite}
         textZoom={100}

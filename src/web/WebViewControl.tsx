@@ -1,4 +1,5 @@
 import { forwardRef, memo, type ComponentType, type RefAttributes } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 export type {
@@ -6,9 +7,21 @@ export type {
   WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
-  WebViewOpenWindowEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+
+/**
+ * A page's request for a new window, as the patched control reports it: `isUserGesture` from
+ * Android's `onCreateWindow`; `isTopFrame` only where the control knows the frame (the preview).
+ */
+export type WebViewOpenWindowEvent = NativeSyntheticEvent<{
+  targetUrl: string;
+  isUserGesture?: boolean;
+  isTopFrame?: boolean;
+}>;
+
+/** A download that a page started: its address and the address of the page it started on. */
+export type WebViewDownloadEvent = NativeSyntheticEvent<{ downloadUrl: string; url?: string }>;
 
 /** What the page view asks of a drawn web view. */
 export type WebViewHandle = {
@@ -17,11 +30,15 @@ export type WebViewHandle = {
   reload: () => void;
 };
 
-export type WebViewControlProps = WebViewProps;
+export type WebViewControlProps = Omit<WebViewProps, 'onOpenWindow' | 'onFileDownload'> & {
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+  /** Android, patched: the control hands every download to the app and queues none itself. */
+  onFileDownload?: (event: WebViewDownloadEvent) => void;
+};
 
 // Typed through our narrow handle: the library's own instance type is wider than we use.
 const NativeWebView = WebView as unknown as ComponentType<
-  WebViewProps & RefAttributes<WebViewHandle>
+  WebViewControlProps & RefAttributes<WebViewHandle>
 >;
 
 /**

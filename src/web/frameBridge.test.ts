@@ -17,10 +17,19 @@ describe('readPageMessage', () => {
         url: 'http://127.0.0.1:8405/',
         title: 'Sport',
         kind: 'link',
+        gesture: true,
       },
     ],
   ])('takes %s from the page', (_name, message) => {
     expect(readPageMessage({ bridge: 'orvik-app', ...message }, SITE)).toEqual(message);
+  });
+
+  it("counts a request without the gesture flag as a script's", () => {
+    const request = { type: 'shouldStart', id: 'a-2', url: SITE, title: '', kind: 'window' };
+    expect(readPageMessage({ bridge: 'orvik-app', ...request, gesture: 'yes' }, SITE)).toEqual({
+      ...request,
+      gesture: false,
+    });
   });
 
   it.each([

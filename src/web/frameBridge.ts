@@ -17,7 +17,15 @@ export type PageMessage =
   | ({ type: StateType } & PageState)
   | ({ type: 'loadProgress'; progress: number } & PageState)
   | { type: 'message'; data: string; url: string }
-  | { type: 'shouldStart'; id: string; url: string; title: string; kind: RequestKind };
+  | {
+      type: 'shouldStart';
+      id: string;
+      url: string;
+      title: string;
+      kind: RequestKind;
+      /** Whether the reader's tap is behind it. */
+      gesture: boolean;
+    };
 
 export type AppMessage =
   | { type: 'loadScript' | 'inject'; script: string }
@@ -62,9 +70,9 @@ export function readPageMessage(data: unknown, senderOrigin: string): PageMessag
   const { bridge, type, url } = fields;
   if (bridge !== BRIDGE || !isText(type) || !isText(url)) return undefined;
   if (type === 'shouldStart') {
-    const { id, title, kind } = fields;
+    const { id, title, kind, gesture } = fields;
     if (!isText(id) || !isText(title) || !isRequestKind(kind)) return undefined;
-    return { type, id, url, title, kind };
+    return { type, id, url, title, kind, gesture: gesture === true };
   }
   if (originOf(url) !== senderOrigin) return undefined;
   if (type === 'message') return isText(fields.data) ? { type, data: fields.data, url } : undefined;

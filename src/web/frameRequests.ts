@@ -24,17 +24,19 @@ export function allowRequest(
   isTopFrame: boolean,
 ): boolean {
   const { onOpenWindow, onShouldStartLoadWithRequest } = control;
-  const { url, kind } = message;
-  // As on Android with multiple windows on: the new window is reported and not opened.
-  if (kind === 'window' && onOpenWindow) {
-    onOpenWindow(controlEvent({ targetUrl: url }));
+  const { url, kind, gesture } = message;
+  // As on Android with multiple windows on: the new window is reported and not opened. A frame's
+  // window is that frame's own navigation here, where the frame is known.
+  if (kind === 'window' && isTopFrame && onOpenWindow) {
+    onOpenWindow(controlEvent({ targetUrl: url, isUserGesture: gesture }));
     return false;
   }
   if (!onShouldStartLoadWithRequest) return true;
   const page = current ?? { url: '', title: message.title, canGoBack: false };
   // As on Android, a frame's request carries the title of the page it is in.
   const title = isTopFrame ? message.title : page.title;
-  const request = { ...navigationState({ ...page, url, title }, false), isTopFrame };
+  const state = navigationState({ ...page, url, title }, false);
+  const request = { ...state, isTopFrame, hasGesture: gesture };
   return onShouldStartLoadWithRequest(request) !== false;
 }
 

@@ -127,3 +127,25 @@ export function loadInPlaceScript(url: string): string {
   return `window.location.assign(${JSON.stringify(url)});
 true;`;
 }
+
+/**
+ * Puts this page load's secret before every message that the top frame posts, so that the app
+ * can tell them from a frame's where the control cannot (its old bridge, which every frame may
+ * call): a frame of another origin cannot read it. Installed once per document, first of the
+ * load-time scripts; the site's calls of `window.ReactNativeWebView.postMessage` stay as they are.
+ */
+export function bridgeSealScript(secret: string): string {
+  return `(function (secret) {
+  var bridge = window.ReactNativeWebView;
+  if (window.__appBridgeSealed || !bridge || typeof bridge.postMessage !== 'function') return;
+  var post = bridge.postMessage.bind(bridge);
+  var sealed = { postMessage: function (data) { post(secret + String(data)); } };
+  try {
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      value: sealed, configurable: true, writable: true, enumerable: true
+    });
+    window.__appBridgeSealed = true;
+  } catch (error) {}
+})(${JSON.stringify(secret)});
+true;`;
+}

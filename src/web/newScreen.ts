@@ -6,12 +6,16 @@ import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
  * A navigation request as the control reports it; Android gives no navigation type, and its
  * title is always the top page's. `isTopFrame` is false for a frame inside the page; absent
  * where the control does not tell (a request of the top frame, as before it could).
+ * `hasGesture` is true when the reader's tap started it, and `isRedirect` when a server
+ * redirect carries an earlier request on; absent counts as false.
  */
 export type NavigationRequest = {
   url: string;
   title?: string;
   navigationType?: string;
   isTopFrame?: boolean;
+  hasGesture?: boolean;
+  isRedirect?: boolean;
 };
 
 /** The site's logout pages. */

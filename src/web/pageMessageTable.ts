@@ -5,6 +5,7 @@ import { isExternalUrl } from '@/shared/siteAddresses';
 import { sentryException } from '@/shell/sentry';
 
 import { recordLogin, recordLogout } from './loginMessages';
+import { refusal, type RefusalReport } from './refusals';
 import {
   isTrueish,
   type MessageHandlerTable,
@@ -16,15 +17,26 @@ export type PageMessageTargets = {
   setVideoOpen: (open: boolean) => void;
   onCookie: (payload: unknown) => void;
   setLoggedIn: SetLoggedIn;
+  reportRefusal: RefusalReport;
 };
 
 /**
  * Any frame may post, ad frames included: only the top frame of a brand page may act for the
- * reader. Where the control cannot tell the frame (no flag), the page's address decides alone.
+ * reader. Where the control cannot tell the frame (its old bridge, no flag), the message must
+ * carry the page load's secret, which only the top frame's load-time script has.
  */
-function fromBrandTopFrame(operation: MessageOperation): MessageOperation {
+function fromBrandTopFrame(
+  key: string,
+  reportRefusal: RefusalReport,
+  operation: MessageOperation,
+): MessageOperation {
   return (payload, sender) => {
-    if (sender.isTopFrame !== false && !isExternalUrl(sender.url)) operation(payload, sender);
+    if (sender.isTopFrame === false || isExternalUrl(sender.url)) return;
+    if (sender.isTopFrame === undefined && sender.sealed !== true) {
+      reportRefusal(refusal(`"${key}" without the page's secret`, sender.url), `refused:${key}`);
+      return;
+    }
+    operation(payload, sender);
   };
 }
 
@@ -57,6 +69,7 @@ export function createPageMessageTable({
   setVideoOpen,
   onCookie,
   setLoggedIn,
+  reportRefusal,
 }: PageMessageTargets): MessageHandlerTable {
   return {
     // Only the number 0 is the top; any other value, the text "0" included, is not.
@@ -65,11 +78,13 @@ export function createPageMessageTable({
       const open = readVideoOpen(payload);
       if (open !== undefined) setVideoOpen(open);
     },
-    share: fromBrandTopFrame((payload) => {
+    share: fromBrandTopFrame('share', reportRefusal, (payload) => {
       Share.share(readShareContent(payload)).catch(sentryException);
     }),
     cookie: (payload) => onCookie(payload),
-    login: fromBrandTopFrame((payload) => recordLogin(payload, setLoggedIn)),
-    logout: fromBrandTopFrame(() => recordLogout(setLoggedIn)),
+    login: fromBrandTopFrame('login', reportRefusal, (payload) =>
+      recordLogin(payload, setLoggedIn),
+    ),
+    logout: fromBrandTopFrame('logout', reportRefusal, () => recordLogout(setLoggedIn)),
   };
 }

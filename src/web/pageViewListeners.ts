@@ -1,6 +1,10 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { addOrientationChangeListener, Orientation } from 'expo-screen-orientation';
+import {
+  addOrientationChangeListener,
+  Orientation,
+  removeOrientationChangeListener,
+} from 'expo-screen-orientation';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AppState } from 'react-native';
 
@@ -76,7 +80,8 @@ export function useOrientationReports(webViewRef: WebViewRef, isVideoOpen: () =>
         });
         webViewRef.current?.injectJavaScript(script);
       });
-      return () => subscription.remove();
+      // Not subscription.remove(): that leaves the entry in the library's own list of listeners.
+      return () => removeOrientationChangeListener(subscription);
     }, [webViewRef, isVideoOpen]),
   );
 }

@@ -17,6 +17,7 @@ import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from '@/shell/
 
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
+import { createRequestTrail } from './requestTrail';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const site = brand.config.boreaDomain;
@@ -94,6 +95,8 @@ function filterContext(navigation: PageViewNavigation, openLinksInNewScreen = tr
     startUrl: START,
     openLinksInNewScreen,
     loadInPlace: (url) => loadedInPlace.push(url),
+    trail: createRequestTrail(),
+    report: jest.fn(),
   };
   return { context, loadedInPlace };
 }
@@ -120,7 +123,8 @@ async function filter(
   return { loadsInPlace, before, after: stack(), loadedInPlace };
 }
 
-const titled = (url: string) => ({ url, title: 'Tidrand' });
+/** A link that the reader tapped on the page. */
+const titled = (url: string) => ({ url, title: 'Tidrand', hasGesture: true });
 
 describe('onShouldStartLoadWithRequest', () => {
   it.each([
@@ -168,7 +172,7 @@ describe('onShouldStartLoadWithRequest', () => {
     ['the betting partner', 'http://127.0.0.1:8407/odds'],
     ['the betting partner’s tracker', 'http://127.0.0.1:8408/_x'],
   ])('hands %s to the system without asking first', async (_case, url) => {
-    const { loadsInPlace, before, after } = await filter({ url });
+    const { loadsInPlace, before, after } = await filter({ url, hasGesture: true });
     expect(loadsInPlace).toBe(false);
     expect(after).toEqual(before);
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
@@ -186,7 +190,6 @@ describe('onShouldStartLoadWithRequest', () => {
     ['a store link', 'market://details?id=no.vipps.app'],
     ['a payment app’s link', 'vipps://betal?id=1'],
     ['a messaging app’s link', 'whatsapp://send?text=Hei'],
-    ['an intent without a fallback', 'intent://scan/#Intent;scheme=zxing;end'],
     ['the app store’s page of an app', 'https://apps.apple.com/no/app/tidrand/id1'],
     ['the app’s own link scheme', 'tidrand://artikkel/1'],
   ])('gives %s to the system without asking first', async (_case, url) => {
@@ -199,7 +202,7 @@ describe('onShouldStartLoadWithRequest', () => {
   });
 
   it.each([
-    ['a partner address', { url: 'http://127.0.0.1:8407/odds' }],
+    ['a partner address', { url: 'http://127.0.0.1:8407/odds', hasGesture: true }],
     ['a phone link', titled('tel:+4722000000')],
     ['a store link', titled('market://details?id=no.vipps.app')],
   ])('shows the failure alert when the system cannot open %s', async (_case, request) => {
@@ -286,12 +289,6 @@ const followed = (url: string): Record<Place, string> => ({
   ...everywhere('in place'),
   'in a tab': `new screen ${url}`,
 });
-/** An intent's web fallback: a new screen where links open screens, else loaded instead. */
-const fallback = (url: string): Record<Place, string> => ({
-  ...everywhere(`in place at ${url}`),
-  'in a tab': `new screen ${url}`,
-});
-
 const intent = (extras: string) =>
   `intent://scan/#Intent;scheme=zxing;package=com.example;${extras}end`;
 const withFallback = (url: string) => intent(`S.browser_fallback_url=${encodeURIComponent(url)};`);
@@ -312,18 +309,8 @@ describe('onShouldStartLoadWithRequest by scheme and place', () => {
     ['a blob', `blob:${site}/0f1e2d3c`, everywhere('nowhere')],
     ['another about: page', 'about:config', everywhere('nowhere')],
     ['an empty frame', 'about:blank', everywhere('in place')],
-    ['an intent without a fallback', intent(''), everywhere(`system ${intent('')}`)],
-    [
-      'an intent whose fallback is not a web page',
-      withFallback('javascript:alert(1)'),
-      everywhere(`system ${withFallback('javascript:alert(1)')}`),
-    ],
-    ['an intent with a web fallback', withFallback(LINK), fallback(LINK)],
-    [
-      'an intent with the partner as fallback',
-      withFallback('http://127.0.0.1:8407/odds'),
-      everywhere('system http://127.0.0.1:8407/odds'),
-    ],
+    ['an intent without a fallback', intent(''), everywhere('system zxing://scan/')],
+    ['an intent with a web fallback', withFallback(LINK), everywhere('system zxing://scan/')],
     [
       'a store link',
       'market://details?id=no.tr.app',
@@ -358,15 +345,18 @@ describe('onShouldStartLoadWithRequest by scheme and place', () => {
     ),
   )('%s %s', async (_name, place, url, expected) => {
     const { title, ...options }: FilterOptions & { title?: string } = places[place];
-    await expect(outcome({ url, title }, options)).resolves.toBe(expected);
+    await expect(outcome({ url, title, hasGesture: true }, options)).resolves.toBe(expected);
   });
 });
 
+type AndroidFlags = { isTopFrame?: boolean; hasGesture?: boolean; isRedirect?: boolean };
+
 /**
  * A request as the patched Android control reports it (see patches/): every frame's request
- * carries the top page's title; `isTopFrame` is absent where the control does not tell.
+ * carries the top page's title, and the flags of `WebResourceRequest`; each flag is absent where
+ * the control does not tell.
  */
-const androidRequest = (url: string, isTopFrame?: boolean) => ({
+const androidRequest = (url: string, flags: AndroidFlags = {}) => ({
   target: 12,
   url,
   loading: false,
@@ -374,7 +364,7 @@ const androidRequest = (url: string, isTopFrame?: boolean) => ({
   canGoBack: true,
   canGoForward: false,
   lockIdentifier: 3,
-  ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  ...flags,
 });
 
 describe('requests of a frame inside the page', () => {
@@ -390,17 +380,95 @@ describe('requests of a frame inside the page', () => {
     ['an intent without one', intent(''), 'nowhere'],
     ['a script', 'javascript:alert(1)', 'nowhere'],
   ])('keeps %s to its frame (%s), opening no screen or app', async (_case, url, expected) => {
-    await expect(outcome(androidRequest(url, false), {})).resolves.toBe(expected);
+    // Even when the reader tapped inside the frame.
+    const request = androidRequest(url, { isTopFrame: false, hasGesture: true });
+    await expect(outcome(request, {})).resolves.toBe(expected);
   });
 
   it.each([
-    ['a followed link', LINK, `new screen ${LINK}`],
-    ['a store link', 'market://details?id=no.tr.app', 'system market://details?id=no.tr.app'],
-    ['the betting partner', 'http://127.0.0.1:8407/odds', 'system http://127.0.0.1:8407/odds'],
-  ])('handles %s of the top frame as before, flagged or not', async (_case, url, expected) => {
-    await expect(outcome(androidRequest(url, true), {})).resolves.toBe(expected);
-    jest.clearAllMocks();
-    await expect(outcome(androidRequest(url), {})).resolves.toBe(expected);
+    ['a followed link', LINK, `new screen ${LINK}`, `new screen ${LINK}`],
+    [
+      'a store link',
+      'market://details?id=no.tr.app',
+      'system market://details?id=no.tr.app',
+      'nowhere',
+    ],
+    [
+      'the betting partner',
+      'http://127.0.0.1:8407/odds',
+      'system http://127.0.0.1:8407/odds',
+      'nowhere',
+    ],
+    ['an intent', intent(''), 'system zxing://scan/', 'nowhere'],
+  ])(
+    'takes %s of the top frame out of the app only on a tap, flagged or not',
+    async (_case, url, tapped, scripted) => {
+      for (const isTopFrame of [true, undefined]) {
+        jest.clearAllMocks();
+        await expect(
+          outcome(androidRequest(url, { isTopFrame, hasGesture: true }), {}),
+        ).resolves.toBe(tapped);
+        jest.clearAllMocks();
+        await expect(outcome(androidRequest(url, { isTopFrame }), {})).resolves.toBe(scripted);
+      }
+    },
+  );
+
+  it('counts the server redirects after a tap as the tap, and nothing after them', async () => {
+    const { navigation } = await renderStack([front, article('a')]);
+    const { context } = filterContext(navigation, false);
+    const ask = (url: string, flags: AndroidFlags) =>
+      onShouldStartLoadWithRequest(androidRequest(url, { isTopFrame: true, ...flags }), context);
+    await act(async () => {
+      expect(ask('https://betaling.example/start', { hasGesture: true })).toBe(true);
+      // An ad frame's request in between ends nothing.
+      expect(ask('https://ads.example/pixel', { isTopFrame: false })).toBe(true);
+      expect(ask('https://betaling.example/videre', { isRedirect: true })).toBe(true);
+      expect(ask('vipps://betal?id=1', { isRedirect: true })).toBe(false);
+      // The page's own script, later.
+      expect(ask('market://details?id=com.example.game', {})).toBe(false);
+      expect(ask('vipps://betal?id=2', { isRedirect: true })).toBe(false);
+    });
+    await systemCallsDone();
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['vipps://betal?id=1']]);
+    expect(context.report).toHaveBeenCalledWith(expect.any(Error), 'refused:appLink');
+  });
+});
+
+describe('intent links', () => {
+  const noApp = () => Promise.reject(new Error('No Activity found'));
+
+  it.each([
+    ['its app', [], ['zxing://scan/'], 'system'],
+    [
+      'its store page, when no app takes it',
+      [noApp],
+      ['zxing://scan/', 'market://details?id=com.example'],
+      'system',
+    ],
+    [
+      'its web fallback, when the store is missing too',
+      [noApp, noApp],
+      ['zxing://scan/', 'market://details?id=com.example'],
+      'fallback',
+    ],
+  ] as const)('opens %s', async (_case, refusals, handed, ends) => {
+    for (const refusal of refusals) jest.mocked(Linking.openURL).mockImplementationOnce(refusal);
+    const { loadedInPlace } = await filter(titled(withFallback(LINK)), {
+      openLinksInNewScreen: false,
+    });
+    expect(jest.mocked(Linking.openURL).mock.calls.map(([url]) => url)).toEqual(handed);
+    expect(loadedInPlace).toEqual(ends === 'fallback' ? [LINK] : []);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure alert when neither the app nor a fallback is there', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found'));
+    await filter(titled('intent://scan/#Intent;scheme=zxing;end'));
+    await filter(titled('intent:nothing-to-follow'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['zxing://scan/']]);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenCalledWith('Kan ikke åpne adressen.');
   });
 });
 
@@ -451,7 +519,7 @@ describe('the request filter over generated addresses', () => {
           let loadsInPlace = false;
           await act(async () => {
             loadsInPlace = onShouldStartLoadWithRequest(
-              { url, title: title ?? undefined },
+              { url, title: title ?? undefined, hasGesture: true },
               context,
             );
           });
@@ -471,6 +539,27 @@ describe('the request filter over generated addresses', () => {
   });
 });
 
+describe('the request filter over generated addresses without a tap', () => {
+  it('hands nothing to the system', async () => {
+    const { navigation } = await renderStack([front, article('a')]);
+    await fc.assert(
+      fc.asyncProperty(generatedAddress, fc.boolean(), async (url, isRedirect) => {
+        const { context, loadedInPlace } = filterContext(navigation, false);
+        await act(async () => {
+          onShouldStartLoadWithRequest(
+            androidRequest(url, { isTopFrame: true, isRedirect }),
+            context,
+          );
+        });
+        expect(loadedInPlace.every(isWeb)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+    await systemCallsDone();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
 describe('the request filter over generated addresses from a frame inside the page', () => {
   it('loads only web addresses and empty frames there, and opens no screen and no app', async () => {
     const { navigation, stack } = await renderStack([front, article('a')]);
@@ -480,7 +569,8 @@ describe('the request filter over generated addresses from a frame inside the pa
         const { context, loadedInPlace } = filterContext(navigation, openLinksInNewScreen);
         let loadsInPlace = false;
         await act(async () => {
-          loadsInPlace = onShouldStartLoadWithRequest(androidRequest(url, false), context);
+          const request = androidRequest(url, { isTopFrame: false, hasGesture: true });
+          loadsInPlace = onShouldStartLoadWithRequest(request, context);
         });
         if (loadsInPlace) expect(isWeb(url) || isEmptyFrame(url)).toBe(true);
         expect(loadedInPlace).toEqual([]);

@@ -1,37 +1,61 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useSetLoggedIn } from '@/shared/LoginContext';
 import { sentryException } from '@/shell/sentry';
 
+import { useBridgeSeal } from './bridgeSeal';
 import { oncePerPageLoad } from './oncePerPageLoad';
 import { createPageMessageTable } from './pageMessageTable';
 import { useRenderlessFlag } from './useRenderlessFlag';
-import type { WebViewMessageEvent } from './WebViewControl';
-import { webviewMessageHandler } from './webviewMessageHandler';
+import { webviewMessageHandler, type PageMessageEvent } from './webviewMessageHandler';
 
 /**
  * The control's message callback through the page view's message table, and the two flags the
  * page's messages set: whether it is scrolled to its top, and whether a video layer is open.
- * Failed messages are reported once per kind and page load: call `onPageLoadStart` at each.
+ * Failed and refused messages are reported once per kind and page load, and each load has its
+ * own seal for the top frame's messages: call `onPageLoadStart` at each, and put `sealScript`
+ * first in the load-time script.
  */
 export function usePageMessages(onCookie: (payload: unknown) => void) {
   const setLoggedIn = useSetLoggedIn();
   const [atTop, setAtTop] = useState(false);
   // Read only by the orientation report, so kept out of the render.
   const videoOpen = useRenderlessFlag(false);
+  const seal = useBridgeSeal();
 
   const failures = useMemo(() => oncePerPageLoad(sentryException), []);
 
   const onMessage = useMemo(() => {
     const setVideoOpen = videoOpen.set;
-    const table = createPageMessageTable({ setAtTop, setVideoOpen, onCookie, setLoggedIn });
-    return (event: WebViewMessageEvent) => webviewMessageHandler(table, event, failures.report);
-  }, [videoOpen, onCookie, setLoggedIn, failures]);
+    const reportRefusal = failures.report;
+    const table = createPageMessageTable({
+      setAtTop,
+      setVideoOpen,
+      onCookie,
+      setLoggedIn,
+      reportRefusal,
+    });
+    const openSeal = seal.open;
+    return (event: PageMessageEvent) => {
+      const { nativeEvent } = event;
+      const opened = typeof nativeEvent.data === 'string' ? openSeal(nativeEvent.data) : undefined;
+      const sealedEvent = opened?.sealed ? { nativeEvent: { ...nativeEvent, ...opened } } : event;
+      webviewMessageHandler(table, sealedEvent, failures.report);
+    };
+  }, [videoOpen, onCookie, setLoggedIn, failures, seal.open]);
+
+  const renewSeal = seal.renew;
+  const onPageLoadStart = useCallback(() => {
+    failures.pageLoadStarted();
+    renewSeal();
+  }, [failures, renewSeal]);
 
   return {
     onMessage,
     atTop,
     isVideoOpen: videoOpen.read,
-    onPageLoadStart: failures.pageLoadStarted,
+    onPageLoadStart,
+    sealScript: seal.script,
+    reportOnce: failures.report,
   };
 }

@@ -2,9 +2,10 @@ import { sentryException } from '@/shell/sentry';
 
 /**
  * Who posted: the page (on Android with the web-message listener, the sender's origin) and
- * whether it is the top frame; absent where the control cannot tell the frame.
+ * whether it is the top frame, absent where the control cannot tell the frame; `sealed` when
+ * the message carried the page load's secret of the top frame's load-time script.
  */
-export type MessageSender = { url: string; isTopFrame?: boolean };
+export type MessageSender = { url: string; isTopFrame?: boolean; sealed?: boolean };
 
 /** One operation of the message protocol: the instruction's payload and its sender. */
 export type MessageOperation = (payload: unknown, sender: MessageSender) => void;

@@ -36,9 +36,10 @@
  *                                       document): the page view's navigation-state report
  *   message       data, url             window.ReactNativeWebView.postMessage(data): data as
  *                                       text, url the address of the page that posted it
- *   shouldStart   id, url, title, kind  the page is about to navigate and waits for an answer
- *                                       (url: where to, title: the current page's title, id: a
- *                                       text unique across documents). kind is 'link' (a
+ *   shouldStart   id, url, title, kind, the page is about to navigate and waits for an answer
+ *                 gesture               (url: where to, title: the current page's title, id: a
+ *                                       text unique across documents, gesture: whether the
+ *                                       reader's tap is behind it). kind is 'link' (a
  *                                       followed link), 'location' (a script set the location),
  *                                       'form' (a GET form) or 'window' (window.open or a link
  *                                       with another target: when allowed, it loads in this
@@ -156,11 +157,18 @@
   // Marks the bridge's own navigations, which the app has allowed already.
   const allowed = {};
 
+  // Whether the reader's tap (or key) is behind what the page does now, as Android's hasGesture
+  // and isUserGesture tell: a script on its own has no activation.
+  function byReader() {
+    return Boolean(navigator.userActivation && navigator.userActivation.isActive);
+  }
+
   function ask(url, kind, history) {
     requestCount += 1;
     const id = documentId + '-' + requestCount;
     waiting.set(id, { url: url, history: history });
-    post('shouldStart', { id: id, url: url, title: document.title, kind: kind });
+    const fields = { id: id, url: url, title: document.title, kind: kind, gesture: byReader() };
+    post('shouldStart', fields);
   }
 
   function kindOf(event) {

@@ -15,6 +15,7 @@ import { untilRelayReceived, withMurmurRelay } from '../../../jest/murmurRelay';
 import {
   keyboardDidHide,
   keyboardDidShow,
+  phoneWindow,
   placeView,
   type NavigationBar,
 } from '../../../jest/nativeLayout';
@@ -25,12 +26,12 @@ const relay = withMurmurRelay();
 
 const Stack = createNativeStackNavigator();
 
-async function renderFeedbackScreen() {
+async function renderFeedbackScreen(bar: NavigationBar = 'gesture') {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Feedback" component={FeedbackScreen} />
     </Stack.Navigator>,
-    { withNavigation: true },
+    { withNavigation: true, window: phoneWindow(bar) },
   );
 }
 
@@ -287,7 +288,7 @@ describe('FeedbackScreen', () => {
   ])(
     'keeps the form 100 units above a keyboard that %s (%d high, %s navigation)',
     async (_, keyboardHeight, bar, padding) => {
-      await renderFeedbackScreen();
+      await renderFeedbackScreen(bar);
       placeView('feedback-form-area', { y: 120, height: 560 });
       const paddingBottom = () =>
         StyleSheet.flatten(screen.getByTestId('feedback-form-area').props.style).paddingBottom;

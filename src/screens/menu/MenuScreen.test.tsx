@@ -84,13 +84,14 @@ describe('the menu tab', () => {
 
     await emit(front, 'onMessage', {
       url: `${site}/`,
+      isTopFrame: true,
       data: JSON.stringify({ login: { fullName: 'Kari Nordmann', email: 'kari@example.no' } }),
     });
     // The header's badge carries the name too; the menu row shows it as its text.
     expect(screen.getByText('Kari Nordmann')).toBeOnTheScreen();
     expect(screen.queryByText('Logg inn')).not.toBeOnTheScreen();
 
-    await emit(front, 'onMessage', { url: `${site}/`, data: '{"logout":true}' });
+    await emit(front, 'onMessage', { url: `${site}/`, isTopFrame: true, data: '{"logout":true}' });
     expect(row('Logg inn')).toBeOnTheScreen();
   });
 });

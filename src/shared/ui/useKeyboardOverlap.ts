@@ -1,12 +1,13 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { Keyboard, type KeyboardEvent, type View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, type View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Measurable = Pick<View, 'measure'>;
 
 type OverlapOptions = {
   /** Units kept free between the view and the keyboard. */
   gap?: number;
-  /** Asked at each opening of the keyboard: false for a view that is not on the screen. */
+  /** Asked at each measuring: false for a view that is not on the screen. */
   isShown?: () => boolean;
 };
 
@@ -17,30 +18,47 @@ const always = () => true;
  * bottom padding that keeps the view's content above it. Edge to edge (Android 15 and later)
  * the window no longer shrinks for the keyboard; where it still does, the overlap is 0.
  *
- * Measured in one frame: the keyboard's top (`screenY`) counts from the top of the screen, and
- * so does `measure`'s page position, from the top of the root view, which edge to edge is the
- * screen's (`measureInWindow` would count from below the status bar). React Native sends
- * "keyboardDidShow" again for each new height below Android 11; from 11 on only when the
- * keyboard opens, and it sends no "keyboardDidChangeFrame" on Android at all.
+ * Measured in the root view's frame, which in split screen or a freeform window is not the
+ * screen's: the keyboard covers the window's bottom by its height above the navigation bar (the
+ * event's `screenY` counts from the top of the screen, `measure` from the top of the root view).
+ * React Native sends "keyboardDidShow" again for each new height; a window that changes its
+ * size while the keyboard is open measures again.
  */
 export function useKeyboardOverlap(
   view: RefObject<Measurable | null>,
   { gap = 0, isShown = always }: OverlapOptions = {},
 ): number {
   const [overlap, setOverlap] = useState(0);
+  const keyboardHeight = useRef<number | null>(null);
+  const { height: windowHeight } = useSafeAreaFrame();
+  const { bottom: navigationBar } = useSafeAreaInsets();
+
+  const measure = useCallback(() => {
+    const height = keyboardHeight.current;
+    if (height === null || !isShown()) return;
+    const keyboardTop = windowHeight - navigationBar - height;
+    view.current?.measure((_x, _y, _width, viewHeight, _pageX, pageY) => {
+      setOverlap(Math.max(0, pageY + viewHeight + gap - keyboardTop));
+    });
+  }, [view, gap, isShown, windowHeight, navigationBar]);
+
   useEffect(() => {
-    const measure = ({ endCoordinates }: KeyboardEvent) => {
-      if (!isShown()) return;
-      view.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
-        setOverlap(Math.max(0, pageY + height + gap - endCoordinates.screenY));
-      });
-    };
-    const shown = Keyboard.addListener('keyboardDidShow', measure);
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setOverlap(0));
+    const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates }) => {
+      keyboardHeight.current = endCoordinates.height;
+      measure();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardHeight.current = null;
+      setOverlap(0);
+    });
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, [view, gap, isShown]);
+  }, [measure]);
+
+  // The window's new size, while the keyboard is open.
+  useEffect(measure, [measure]);
+
   return overlap;
 }

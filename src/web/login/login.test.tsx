@@ -24,6 +24,7 @@ const addresses = loginAddresses(site);
 const reportLogin = (fullName: string) =>
   emit(webViewAt(FRONT), 'onMessage', {
     url: FRONT,
+    isTopFrame: true,
     data: JSON.stringify({ login: { fullName, email: 'kari@example.no' } }),
   });
 
