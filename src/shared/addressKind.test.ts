@@ -1,4 +1,5 @@
 import { addressKind, type AddressKind } from './addressKind';
+import { underHttpsBrandSite } from '../../jest/httpsBrandSite';
 
 // The brand site in tests is the local default, http://127.0.0.1:8400.
 const site = 'http://127.0.0.1:8400';
@@ -33,5 +34,26 @@ describe('addressKind', () => {
     ['', 'never'],
   ])('%s is a %s', (address, kind) => {
     expect(addressKind(address)).toBe(kind);
+  });
+});
+
+describe('http under a brand site on https, as in a release', () => {
+  type Module = typeof import('./addressKind');
+  let module: Module;
+  beforeAll(() => {
+    module = underHttpsBrandSite(() => jest.requireActual<Module>('./addressKind'));
+  });
+
+  it.each([
+    ['http://www.tidrand.example/sak?a=1#b', 'https://www.tidrand.example/sak?a=1#b', true],
+    ['HTTP://WWW.TIDRAND.EXAMPLE/', 'https://www.tidrand.example/', true],
+    ['http://sport.www.tidrand.example/', 'https://sport.www.tidrand.example/', true],
+    ['http://www.tidrand.example.evil.example/', null, true],
+    ['http://ads.example/frame', null, true],
+    ['https://www.tidrand.example/', null, false],
+    ['javascript://www.tidrand.example/%0a', null, false],
+  ])('%s goes over %s (refused as cleartext: %s)', (address, https, refused) => {
+    expect(module.httpsBrandAddress(address)).toBe(https);
+    expect(module.isRefusedCleartext(address)).toBe(refused);
   });
 });

@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
+  bridgeSealScript,
   goToSiteRootJS,
   loadInPlaceScript,
   logOrientationScript,
@@ -25,6 +26,7 @@ declare global {
     __makePlayer: (id: string, state: string, duration: number) => FakePlayer;
     __INITED_PLAYERS__?: Set<string>;
     __tracked: unknown[];
+    __sent: string[];
     trackCustom?: (report: unknown) => void;
   }
 }
@@ -341,5 +343,39 @@ describe('navigation scripts', () => {
       run(loadInPlaceScript(address)),
     ]);
     expect(decodeURIComponent(request.url())).toBe(address);
+  });
+});
+
+describe('bridgeSealScript', () => {
+  const overOldBridge = `window.__sent = [];
+window.ReactNativeWebView = { postMessage: function (text) { window.__sent.push(text); } };`;
+
+  it('puts the secret before each message of the page, once per document, out of its reach', async () => {
+    await open('<p>Sak</p>');
+    await run(overOldBridge);
+    await run(bridgeSealScript('0123abcd'));
+    // The control repeats its load-time script now and then.
+    await run(bridgeSealScript('ffff0000'));
+    await run(`window.ReactNativeWebView.postMessage('{"login":{"fullName":"Kari"}}')`);
+    await run(`window.ReactNativeWebView.postMessage(7)`);
+    expect(await page.evaluate(() => window.__sent)).toEqual([
+      '0123abcd{"login":{"fullName":"Kari"}}',
+      '0123abcd7',
+    ]);
+    const readable = await page.evaluate(() =>
+      [
+        JSON.stringify(window.ReactNativeWebView),
+        String(window.ReactNativeWebView.postMessage),
+        Object.keys(window).join(),
+      ].join(' '),
+    );
+    expect(readable).not.toContain('0123abcd');
+  });
+
+  it('leaves a page without the bridge as it is', async () => {
+    await open('<p>Sak</p>');
+    await run('delete window.ReactNativeWebView');
+    await run(bridgeSealScript('0123abcd'));
+    expect(await page.evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
   });
 });

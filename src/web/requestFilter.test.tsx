@@ -18,6 +18,7 @@ import { shouldOpenWithExternalApp, shouldOpenWithSystemHandler } from '@/shell/
 import { isLogoutUrl, shouldOpenNewWebview, type NavigationRequest } from './newScreen';
 import { onShouldStartLoadWithRequest, type RequestFilterContext } from './requestFilter';
 import { createRequestTrail } from './requestTrail';
+import { underHttpsBrandSite } from '../../jest/httpsBrandSite';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 
 const site = brand.config.boreaDomain;
@@ -632,5 +633,51 @@ describe('link routing rules', () => {
     expect(shouldOpenNewWebview(titled(START), START)).toBe(false);
     expect(shouldOpenNewWebview(titled(LINK), START)).toBe(true);
     expect(shouldOpenNewWebview(titled(START), LINK)).toBe(true);
+  });
+});
+
+describe('http links under a brand site on https, as in a release', () => {
+  type Filter = typeof import('./requestFilter');
+  let release: { filter: Filter; openURL: jest.Mock; createTrail: typeof createRequestTrail };
+  beforeAll(() => {
+    release = underHttpsBrandSite(() => ({
+      filter: jest.requireActual<Filter>('./requestFilter'),
+      openURL: jest.requireActual('react-native').Linking.openURL,
+      createTrail: jest.requireActual('./requestTrail').createRequestTrail,
+    }));
+  });
+
+  it.each([
+    [
+      'an http page of the brand',
+      'http://www.tidrand.example/sak',
+      true,
+      'in place at https://www.tidrand.example/sak',
+    ],
+    [
+      'another http page, tapped',
+      'http://gammel.example/sak',
+      true,
+      'system http://gammel.example/sak',
+    ],
+    ['another http page, by a script', 'http://gammel.example/sak', false, 'nowhere'],
+    ['an http frame', 'http://ads.example/frame', undefined, 'nowhere'],
+  ])('sends %s %s', async (_case, url, hasGesture, expected) => {
+    const loadedInPlace: string[] = [];
+    const context = {
+      config: brand.config,
+      navigation: {} as PageViewNavigation,
+      startUrl: 'https://www.tidrand.example/',
+      openLinksInNewScreen: false,
+      loadInPlace: (address: string) => loadedInPlace.push(address),
+      trail: release.createTrail(),
+      report: jest.fn(),
+    };
+    const request = { url, title: 'Tidrand', isTopFrame: hasGesture !== undefined, hasGesture };
+    const loads = release.filter.onShouldStartLoadWithRequest(request, context);
+    await systemCallsDone();
+    const handed = release.openURL.mock.calls.map(([address]) => `system ${address}`);
+    const moved = loadedInPlace.map((address) => `in place at ${address}`);
+    expect(loads ? 'in place' : ([...moved, ...handed][0] ?? 'nowhere')).toBe(expected);
   });
 });
