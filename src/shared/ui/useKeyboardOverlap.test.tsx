@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { Text } from './Text';
 import { useKeyboardOverlap } from './useKeyboardOverlap';
 import {
   keyboardDidHide,
