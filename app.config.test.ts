@@ -6,8 +6,8 @@ import { promisify } from 'util';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 
-import appConfig from './app.config';
 import firebaseJson from './firebase.json';
+import { configWith } from './jest/configWith';
 import { productionEnv } from './jest/productionEnv';
 
 /** The config as `expo config` prints it, in a process of its own with only `env`. */
@@ -19,16 +19,6 @@ async function expoConfig(env: Record<string, string | undefined>) {
     { cwd: __dirname, env: { ...childEnv, EXPO_OFFLINE: '1', CI: '1' } },
   );
   return JSON.parse(stdout) as { android?: { versionCode?: number } };
-}
-
-function configWith(env: Record<string, string | undefined>) {
-  const saved = process.env;
-  process.env = { ...env } as NodeJS.ProcessEnv;
-  try {
-    return appConfig({ config: {} } as never);
-  } finally {
-    process.env = saved;
-  }
 }
 
 describe('app config', () => {
@@ -43,8 +33,9 @@ describe('app config', () => {
   it('a production build takes every setting from the environment', () => {
     const config = configWith(productionEnv);
     expect(config.extra).toMatchObject({ appEnv: 'production', pushApiToken: 'ab'.repeat(32) });
-    expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+    expect(config.android?.googleServicesFile).toBe(productionEnv.GOOGLE_SERVICES_FILE);
     expect(config.android?.versionCode).toBe(42);
+    expect(config.version).toBe('1.4.0');
   });
 
   it('`expo config` gives a production build the version code it is given, and fails without one', async () => {

@@ -1,8 +1,8 @@
-import { resolve } from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { requireBrandFirebaseFile, requireUploadKey } from './appConfig/releaseFiles';
+import { requireBrandFirebaseFile } from './appConfig/releaseFiles';
+import { crashSymbolsUpload, releaseSigning } from './appConfig/releasePlugins';
 import { versionCode, versionName } from './appConfig/versions';
 import { settingsFingerprint } from './plugins/settingsFingerprint';
 import identity from './src/brands/tidrand/assets/identity.json';
@@ -97,60 +97,6 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
 const ASSETS = './src/brands/tidrand/assets';
 // The wordmark inside the middle circle, which both the launcher and the splash mask to.
 const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
-
-type Plugins = NonNullable<ExpoConfig['plugins']>;
-
-/** A setting that must come with another one that was given. */
-function requiredWith(given: string, name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`Missing build setting ${name}: ${given} needs it.`);
-  return value;
-}
-
-/** A setting that a production build must be given. */
-function requiredInProduction(appEnv: AppEnv, name: string): string | undefined {
-  const value = process.env[name];
-  if (!value && appEnv === 'production') {
-    throw new Error(`Missing build setting ${name}: a production build needs it.`);
-  }
-  return value;
-}
-
-/**
- * The release build is signed with the brand's key when its keystore is given; a production
- * build needs it (with the template's debug key, neither the store nor App Links accept it).
- * Without one the plugin removes what an earlier prebuild wrote.
- */
-function releaseSigning(appEnv: AppEnv): Plugins[number] {
-  const storeFile = requiredInProduction(appEnv, 'ANDROID_KEYSTORE_FILE');
-  if (!storeFile) return ['./plugins/withReleaseSigning', { key: null }];
-  const keyAlias = requiredWith('ANDROID_KEYSTORE_FILE', 'ANDROID_KEY_ALIAS');
-  if (appEnv === 'production') requireUploadKey(storeFile, keyAlias);
-  return ['./plugins/withReleaseSigning', { key: { storeFile: resolve(storeFile), keyAlias } }];
-}
-
-/**
- * A release uploads its source maps and its R8 mapping and native symbols to crash reporting
- * when the upload token is given; a production build needs it, or its traces cannot be read.
- */
-function crashSymbolsUpload(appEnv: AppEnv): Plugins {
-  if (!requiredInProduction(appEnv, 'SENTRY_AUTH_TOKEN')) return [];
-  const organization = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_ORG');
-  const project = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_PROJECT');
-  const url = process.env.SENTRY_URL;
-  // The library's Android Gradle plugin uploads what R8 and the NDK build leave.
-  const experimental_android = {
-    enableAndroidGradlePlugin: true,
-    autoUploadProguardMapping: true,
-    uploadNativeSymbols: true,
-  };
-  return [
-    [
-      '@sentry/react-native/expo',
-      { organization, project, ...(url ? { url } : {}), experimental_android },
-    ],
-  ];
-}
 
 /**
  * What a prebuild's project depends on, by environment variable: Gradle refuses a release whose
@@ -256,8 +202,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withReleaseMinify',
-      releaseSigning(appEnv),
-      ...crashSymbolsUpload(appEnv),
+      releaseSigning(appEnv, process.env),
+      ...crashSymbolsUpload(appEnv, process.env),
     ],
     extra,
   };

@@ -7,7 +7,7 @@
 const markers = (tag) => ({ begin: `// @generated begin ${tag}`, end: `// @generated end ${tag}` });
 
 /**
- * The source without the tagged block (with its leading indentation and its line end).
+ * The source without the tagged block: its lines, and the blank line before it.
  * @param {string} source
  * @param {string} tag
  */
@@ -17,7 +17,8 @@ function removeBlock(source, tag) {
   if (from < 0) return source;
   const to = source.indexOf(end, from);
   if (to < 0) throw new Error(`The block "${tag}" has no end marker.`);
-  const lineStart = source.lastIndexOf('\n', from) + 1;
+  let lineStart = source.lastIndexOf('\n', from) + 1;
+  if (source.slice(lineStart - 2, lineStart) === '\n\n') lineStart -= 1;
   const lineEnd = source.indexOf('\n', to);
   return source.slice(0, lineStart) + source.slice(lineEnd < 0 ? source.length : lineEnd + 1);
 }
