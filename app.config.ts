@@ -1,4 +1,3 @@
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { requireBrandFirebaseFile } from './appConfig/releaseFiles';

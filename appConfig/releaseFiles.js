@@ -80,7 +80,9 @@ function requireUploadKey(storeFile, keyAlias) {
     throw new Error(`Build setting ANDROID_KEYSTORE_FILE names the debug keystore: ${uploadKey}`);
   }
   if (keyAlias === DEBUG_ALIAS) {
-    throw new Error(`Build setting ANDROID_KEY_ALIAS is the debug key's (${DEBUG_ALIAS}): ${uploadKey}`);
+    throw new Error(
+      `Build setting ANDROID_KEY_ALIAS is the debug key's (${DEBUG_ALIAS}): ${uploadKey}`,
+    );
   }
   if (!existsSync(path)) {
     throw new Error(`Build setting ANDROID_KEYSTORE_FILE names no file (${path}).`);

@@ -17,7 +17,6 @@ function atApplicationStart(source, tag, block) {
 }
 
 /** A Kotlin string literal. */
-const kotlinString = (/** @type {string} */ text) =>
-  JSON.stringify(text).replace(/\$/g, '\\$');
+const kotlinString = (/** @type {string} */ text) => JSON.stringify(text).replace(/\$/g, '\\$');
 
 module.exports = { atApplicationStart, kotlinString };

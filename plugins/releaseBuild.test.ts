@@ -96,7 +96,10 @@ describe('the release build', () => {
     expect(gradle).toContain(`def prebuildSettings = '${'ab'.repeat(32)}'`);
     expect(gradle).toContain("    def names = ['APP_ENV', 'BRAND_SITE_ORIGIN']");
     for (const [when, message] of [
-      ['settingsFingerprint() != prebuildSettings', "The build settings in Gradle's environment differ"],
+      [
+        'settingsFingerprint() != prebuildSettings',
+        "The build settings in Gradle's environment differ",
+      ],
       [
         "firebase().project_info?.project_id == 'fake-local-project'",
         "app/google-services.json is the repository's fake Firebase file",

@@ -12,7 +12,11 @@ const { atApplicationStart, kotlinString } = require('./mainApplicationStart');
 /** Firebase messaging's own channel for notifications that name none the app created. */
 const FIREBASE_FALLBACK_CHANNEL = 'fcm_fallback_notification_channel';
 /** The brand record's importance names, as Android's NotificationManager constants. */
-const IMPORTANCE = { max: 'IMPORTANCE_MAX', high: 'IMPORTANCE_HIGH', default: 'IMPORTANCE_DEFAULT' };
+const IMPORTANCE = {
+  max: 'IMPORTANCE_MAX',
+  high: 'IMPORTANCE_HIGH',
+  default: 'IMPORTANCE_DEFAULT',
+};
 
 /**
  * @typedef {{ id: string, name: string, sound: string, importance: string }} Channel
@@ -22,7 +26,8 @@ const IMPORTANCE = { max: 'IMPORTANCE_MAX', high: 'IMPORTANCE_HIGH', default: 'I
 /** @param {Channels} channels */
 function channelSetUp({ notificationChannel: channel, notificationChannelsToDelete }) {
   const importance = IMPORTANCE[/** @type {keyof typeof IMPORTANCE} */ (channel.importance)];
-  if (!importance) throw new Error(`Unknown notification channel importance "${channel.importance}".`);
+  if (!importance)
+    throw new Error(`Unknown notification channel importance "${channel.importance}".`);
   // The sound is a raw resource named by the file's base name, as expo-notifications names it.
   const sound = channel.sound.replace(/\.[^.]*$/, '');
   const deleted = [...notificationChannelsToDelete, FIREBASE_FALLBACK_CHANNEL];
@@ -42,7 +47,7 @@ function channelSetUp({ notificationChannel: channel, notificationChannelsToDele
     '    )',
     '    notifications.createNotificationChannel(channel)',
     '  } catch (error: RuntimeException) {',
-    '    // The JS set-up at the root\'s start tries again.',
+    "    // The JS set-up at the root's start tries again.",
     '    android.util.Log.w("NotificationChannel", "The brand\'s channel could not be set up", error)',
     '  }',
     '}',

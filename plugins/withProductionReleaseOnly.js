@@ -70,7 +70,7 @@ const productionCheck = ({ appEnv, packageName, settingNames, fingerprint }) =>
         "    java.security.MessageDigest.getInstance('SHA-256').digest(text.getBytes('UTF-8')).encodeHex().toString()",
         '}',
         "def firebase = { -> new groovy.json.JsonSlurper().parse(file('google-services.json')) }.memoize()",
-        "def appLinkHosts = { -> (file('src/main/AndroidManifest.xml').text =~ /android:host=\"([^\"]*)\"/).collect { it[1] } }",
+        'def appLinkHosts = { -> (file(\'src/main/AndroidManifest.xml\').text =~ /android:host="([^"]*)"/).collect { it[1] } }',
       ],
     ),
   ].join('\n');
