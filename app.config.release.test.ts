@@ -4,9 +4,9 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import packageJson from './package.json';
 import { configWith } from './jest/configWith';
 import { productionEnv, releaseFiles } from './jest/productionEnv';
+import packageJson from './package.json';
 
 const folder = mkdtempSync(join(tmpdir(), 'refused-'));
 

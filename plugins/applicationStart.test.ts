@@ -1,10 +1,10 @@
 import { createHash } from 'crypto';
 
-import notificationChannels from '../src/brands/tidrand/notificationChannels.json';
 
 import { settingsFingerprint } from './settingsFingerprint';
 import { startCrashReporting } from './withNativeCrashReporting';
 import { createChannelAtStart } from './withNotificationChannelAtStart';
+import notificationChannels from '../src/brands/tidrand/notificationChannels.json';
 
 const TEMPLATE = `class MainApplication : Application(), ReactApplication {
   override fun onCreate() {

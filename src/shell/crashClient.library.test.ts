@@ -8,19 +8,20 @@ import { dirname, join } from 'path';
 import appPackage from '../../package.json';
 
 const LIBRARY = dirname(require.resolve('@sentry/react-native/package.json'));
-const versionOf = (name: string, from: string) =>
-  (require(require.resolve(`${name}/package.json`, { paths: [from] })) as { version: string })
-    .version;
+/** A package's manifest, as Node finds it from a folder. */
+const manifestOf = (name: string, from: string) =>
+  JSON.parse(readFileSync(require.resolve(`${name}/package.json`, { paths: [from] }), 'utf8')) as {
+    version: string;
+    dependencies: Record<string, string>;
+  };
+const versionOf = (name: string, from: string) => manifestOf(name, from).version;
 
 describe('the crash-reporting library under the hand-built client', () => {
   it.each(['@sentry/core', '@sentry/browser'])(
     'has one %s, the version that the app pins and the library asks for',
     (name) => {
       const pinned = appPackage.dependencies[name as keyof typeof appPackage.dependencies];
-      const library = require(join(LIBRARY, 'package.json')) as {
-        dependencies: Record<string, string>;
-      };
-      expect(library.dependencies[name]).toBe(pinned);
+      expect(manifestOf('@sentry/react-native', __dirname).dependencies[name]).toBe(pinned);
       expect(versionOf(name, __dirname)).toBe(pinned);
       // The one copy that the library itself loads.
       expect(require.resolve(name, { paths: [LIBRARY] })).toBe(require.resolve(name));
