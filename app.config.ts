@@ -5,10 +5,10 @@ import { crashSymbolsUpload, releaseSigning } from './appConfig/releasePlugins';
 import { versionCode, versionName } from './appConfig/versions';
 import { settingsFingerprint } from './plugins/settingsFingerprint';
 import identity from './src/brands/tidrand/assets/identity.json';
-// The brand record's channels (its `push.android`), read here without the app's code.
+// The brand record's list (its `android.queriedLinkSchemes`) and channels (its `push.android`),
+// read here without the app's code.
 import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
 import notificationChannels from './src/brands/tidrand/notificationChannels.json';
-// The brand record's list (its `android.queriedLinkSchemes`), read here without the app's code.
 
 type BuildSettingEntry = { env: string; devDefault: string; address: boolean };
 const addressSetting = (env: string, devDefault: string): BuildSettingEntry => ({
