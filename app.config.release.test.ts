@@ -1,6 +1,6 @@
 // What a production config refuses, each time naming the setting: a build that the store
 // refuses, that gets no push, or whose crashes cannot be read.
-import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
@@ -9,6 +9,9 @@ import { productionEnv, releaseFiles } from './jest/productionEnv';
 import packageJson from './package.json';
 
 const folder = mkdtempSync(join(tmpdir(), 'refused-'));
+afterAll(() => {
+  for (const made of [folder, releaseFiles.folder]) rmSync(made, { recursive: true, force: true });
+});
 
 /** A Firebase file: the release one, changed. */
 function firebaseFile(name: string, change: (file: Record<string, any>) => void): string {

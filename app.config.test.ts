@@ -1,5 +1,5 @@
 import { execFile } from 'child_process';
-import { copyFileSync, existsSync, mkdtempSync } from 'fs';
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 import { promisify } from 'util';
@@ -8,7 +8,7 @@ import { tidrandConfig } from '@/brands/tidrand/config';
 
 import firebaseJson from './firebase.json';
 import { configWith } from './jest/configWith';
-import { productionEnv } from './jest/productionEnv';
+import { productionEnv, releaseFiles } from './jest/productionEnv';
 
 /** The config as `expo config` prints it, in a process of its own with only `env`. */
 async function expoConfig(env: Record<string, string | undefined>) {
@@ -20,6 +20,8 @@ async function expoConfig(env: Record<string, string | undefined>) {
   );
   return JSON.parse(stdout) as { android?: { versionCode?: number } };
 }
+
+afterAll(() => rmSync(releaseFiles.folder, { recursive: true, force: true }));
 
 describe('app config', () => {
   it('a development build runs on the local defaults', () => {

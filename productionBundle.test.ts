@@ -7,7 +7,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { promisify } from 'util';
 
-import { productionEnv } from './jest/productionEnv';
+import { productionEnv, releaseFiles } from './jest/productionEnv';
 
 let sources: string[];
 const output = mkdtempSync(join(tmpdir(), 'production-bundle-'));
@@ -22,7 +22,10 @@ beforeAll(async () => {
   const [map] = readdirSync(folder).filter((file) => file.endsWith('.map'));
   sources = (JSON.parse(readFileSync(join(folder, map!), 'utf8')) as { sources: string[] }).sources;
 }, 300_000);
-afterAll(() => rmSync(output, { recursive: true, force: true }));
+afterAll(() => {
+  for (const folder of [output, releaseFiles.folder])
+    rmSync(folder, { recursive: true, force: true });
+});
 
 it('the production Android bundle holds the settings screen, but no module of the developer screen', () => {
   expect(sources.some((source) => source.includes('/src/screens/settings/'))).toBe(true);
