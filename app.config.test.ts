@@ -1,14 +1,14 @@
 import { execFile } from 'child_process';
-import { copyFileSync, existsSync, mkdtempSync } from 'fs';
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 import { promisify } from 'util';
 
 import { tidrandConfig } from '@/brands/tidrand/config';
 
-import appConfig from './app.config';
 import firebaseJson from './firebase.json';
-import { productionEnv } from './jest/productionEnv';
+import { configWith } from './jest/configWith';
+import { productionEnv, releaseFiles } from './jest/productionEnv';
 
 /** The config as `expo config` prints it, in a process of its own with only `env`. */
 async function expoConfig(env: Record<string, string | undefined>) {
@@ -21,15 +21,7 @@ async function expoConfig(env: Record<string, string | undefined>) {
   return JSON.parse(stdout) as { android?: { versionCode?: number } };
 }
 
-function configWith(env: Record<string, string | undefined>) {
-  const saved = process.env;
-  process.env = { ...env } as NodeJS.ProcessEnv;
-  try {
-    return appConfig({ config: {} } as never);
-  } finally {
-    process.env = saved;
-  }
-}
+afterAll(() => rmSync(releaseFiles.folder, { recursive: true, force: true }));
 
 describe('app config', () => {
   it('a development build runs on the local defaults', () => {
@@ -43,8 +35,9 @@ describe('app config', () => {
   it('a production build takes every setting from the environment', () => {
     const config = configWith(productionEnv);
     expect(config.extra).toMatchObject({ appEnv: 'production', pushApiToken: 'ab'.repeat(32) });
-    expect(config.android?.googleServicesFile).toBe('/secrets/google-services.json');
+    expect(config.android?.googleServicesFile).toBe(productionEnv.GOOGLE_SERVICES_FILE);
     expect(config.android?.versionCode).toBe(42);
+    expect(config.version).toBe('1.4.0');
   });
 
   it('`expo config` gives a production build the version code it is given, and fails without one', async () => {

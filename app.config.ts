@@ -1,11 +1,14 @@
-import { existsSync, readFileSync } from 'fs';
-import { resolve } from 'path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { requireBrandFirebaseFile } from './appConfig/releaseFiles';
+import { crashSymbolsUpload, releaseSigning } from './appConfig/releasePlugins';
+import { versionCode, versionName } from './appConfig/versions';
+import { settingsFingerprint } from './plugins/settingsFingerprint';
 import identity from './src/brands/tidrand/assets/identity.json';
-// The brand record's list (its `android.queriedLinkSchemes`), read here without the app's code.
+// The brand record's list (its `android.queriedLinkSchemes`) and channels (its `push.android`),
+// read here without the app's code.
 import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
+import notificationChannels from './src/brands/tidrand/notificationChannels.json';
 
 type BuildSettingEntry = { env: string; devDefault: string; address: boolean };
 const addressSetting = (env: string, devDefault: string): BuildSettingEntry => ({
@@ -43,6 +46,7 @@ const buildSettingsTable = {
 };
 
 type BuildSettingName = keyof typeof buildSettingsTable;
+const PACKAGE = 'no.tr.app';
 export type AppEnv = 'development' | 'production';
 /** What the app finds in `extra`; read through src/config/buildSettings.ts. */
 export type BuildSettings = Record<Exclude<BuildSettingName, 'googleServicesFile'>, string> & {
@@ -74,85 +78,42 @@ function readSettings(appEnv: AppEnv): Record<BuildSettingName, string> {
       return [name, devDefault];
     }),
   ) as Record<BuildSettingName, string>;
-  if (appEnv === 'production') requireHttps(settings);
   if (!/^[0-9a-f]{64}$/.test(settings.pushApiToken)) {
     throw new Error('Build setting PUSH_API_TOKEN must be 64 lower-case hexadecimal characters.');
   }
+  if (appEnv === 'production') {
+    requireHttps(settings);
+    if (settings.pushApiToken === buildSettingsTable.pushApiToken.devDefault) {
+      throw new Error(
+        "Build setting PUSH_API_TOKEN is the development credential: a production build needs the brand's own.",
+      );
+    }
+    requireBrandFirebaseFile(settings.googleServicesFile, PACKAGE);
+  }
   return settings;
-}
-
-/** The largest version code that the store takes. */
-const MAX_VERSION_CODE = 2_100_000_000;
-
-/**
- * The store's version code: higher than that of every earlier upload, since the store takes
- * each code once. Local builds without it are 1.
- */
-function versionCode(appEnv: AppEnv): number {
-  const given = process.env.ANDROID_VERSION_CODE;
-  if (!given) {
-    if (appEnv !== 'production') return 1;
-    throw new Error('Missing build setting ANDROID_VERSION_CODE: a production build needs it.');
-  }
-  if (!/^[1-9][0-9]*$/.test(given) || Number(given) > MAX_VERSION_CODE) {
-    throw new Error(
-      `Build setting ANDROID_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}.`,
-    );
-  }
-  return Number(given);
-}
-
-/** The repository's Firebase project, which exists nowhere: a release with it gets no push. */
-const FAKE_FIREBASE_PROJECT = 'fake-local-project';
-
-function requireRealFirebaseFile(file: string): void {
-  const path = resolve(file);
-  const project = existsSync(path)
-    ? (JSON.parse(readFileSync(path, 'utf8')) as { project_info?: { project_id?: string } })
-        .project_info?.project_id
-    : undefined;
-  if (project === FAKE_FIREBASE_PROJECT) {
-    throw new Error(
-      `Build setting GOOGLE_SERVICES_FILE names the repository's fake Firebase project (${FAKE_FIREBASE_PROJECT}): a production build needs the brand's own file.`,
-    );
-  }
 }
 
 const ASSETS = './src/brands/tidrand/assets';
 // The wordmark inside the middle circle, which both the launcher and the splash mask to.
 const MARK_IN_CIRCLE = `${ASSETS}/adaptive-icon.png`;
 
-type Plugins = NonNullable<ExpoConfig['plugins']>;
-
-/** A setting that must come with another one that was given. */
-function requiredWith(given: string, name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`Missing build setting ${name}: ${given} needs it.`);
-  return value;
-}
-
 /**
- * The release build is signed with the brand's key when its keystore is given; a production
- * build needs it (with the template's debug key, neither the store nor App Links accept it).
+ * What a prebuild's project depends on, by environment variable: Gradle refuses a release whose
+ * environment gives other values (plugins/withProductionReleaseOnly.js). The passwords and the
+ * upload token are read by Gradle itself.
  */
-function releaseSigning(appEnv: AppEnv): Plugins {
-  const storeFile = process.env.ANDROID_KEYSTORE_FILE;
-  if (!storeFile) {
-    if (appEnv !== 'production') return [];
-    throw new Error('Missing build setting ANDROID_KEYSTORE_FILE: a production build needs it.');
-  }
-  const keyAlias = requiredWith('ANDROID_KEYSTORE_FILE', 'ANDROID_KEY_ALIAS');
-  return [['./plugins/withReleaseSigning', { storeFile: resolve(storeFile), keyAlias }]];
-}
-
-/** Source maps go to crash reporting from a release build only when its upload token is given. */
-function crashSymbolsUpload(): Plugins {
-  if (!process.env.SENTRY_AUTH_TOKEN) return [];
-  const organization = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_ORG');
-  const project = requiredWith('SENTRY_AUTH_TOKEN', 'SENTRY_PROJECT');
-  const url = process.env.SENTRY_URL;
-  return [['@sentry/react-native/expo', { organization, project, ...(url ? { url } : {}) }]];
-}
+const PREBUILD_SETTINGS = [
+  'APP_ENV',
+  'APP_BRAND',
+  ...Object.values(buildSettingsTable).map(({ env }) => env),
+  'ANDROID_VERSION_CODE',
+  'APP_VERSION_NAME',
+  'ANDROID_KEYSTORE_FILE',
+  'ANDROID_KEY_ALIAS',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
+];
 
 /**
  * Permissions that the libraries' manifests or the prebuild template add and that nothing in
@@ -181,22 +142,21 @@ function brandSiteLinks(brandSiteOrigin: string): IntentFilter {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv: AppEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
   const { googleServicesFile, ...settings } = readSettings(appEnv);
-  if (appEnv === 'production') requireRealFirebaseFile(googleServicesFile);
   const extra: BuildSettings = { appEnv, brand: process.env.APP_BRAND || 'tidrand', ...settings };
 
   return {
     ...config,
     name: 'Tidrand',
     slug: 'tidrand',
-    version: '1.0.0',
+    version: versionName(appEnv, process.env.APP_VERSION_NAME),
     orientation: 'default',
     scheme: 'tidrand',
     userInterfaceStyle: 'light',
     primaryColor: identity.color,
     icon: `${ASSETS}/icon.png`,
     android: {
-      package: 'no.tr.app',
-      versionCode: versionCode(appEnv),
+      package: PACKAGE,
+      versionCode: versionCode(appEnv, process.env.ANDROID_VERSION_CODE),
       // The stored login, the device token and the web view's cookies stay off device backups.
       allowBackup: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
@@ -226,14 +186,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           sounds: [`${ASSETS}/notification.wav`],
         },
       ],
+      // First at the application's start, in this order: crash reporting, then the channel.
+      ['./plugins/withNativeCrashReporting', { dsn: settings.sentryDsn, environment: appEnv }],
+      ['./plugins/withNotificationChannelAtStart', notificationChannels],
       ['./plugins/withLinkQueries', { schemes: queriedLinkSchemes }],
       './plugins/withNoDeviceTransfer',
       './plugins/withSingleMessagingService',
       './plugins/withNightModeAtStart',
-      './plugins/withProductionReleaseOnly',
+      [
+        './plugins/withProductionReleaseOnly',
+        {
+          settingNames: PREBUILD_SETTINGS,
+          fingerprint: settingsFingerprint(PREBUILD_SETTINGS, process.env),
+        },
+      ],
       './plugins/withReleaseMinify',
-      ...releaseSigning(appEnv),
-      ...crashSymbolsUpload(),
+      releaseSigning(appEnv, process.env),
+      ...crashSymbolsUpload(appEnv, process.env),
     ],
     extra,
   };

@@ -26,4 +26,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The bundle is told whether it is a production build, at bundling: the developer screen is left
+// out of a production bundle (src/navigation/screenMap.ts). The transform cache is kept apart
+// per environment, so that one never serves the other's modules.
+process.env.EXPO_PUBLIC_APP_ENV =
+  process.env.APP_ENV === 'production' ? 'production' : 'development';
+config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_APP_ENV}`;
+
 module.exports = config;

@@ -14,17 +14,13 @@ export type Prebuild = {
   /** A file of the generated project, by its path under android/. */
   read(path: string): string;
   exists(path: string): boolean;
+  /** Runs prebuild again in the same copy, without --clean, with `env` in its environment. */
+  again(env?: Record<string, string>): Promise<Prebuild>;
   remove(): void;
 };
 
-/**
- * Runs `expo prebuild` for Android, offline, in a copy of the project, so that the checkout
- * never gets a generated android/ folder.
- */
-export async function prebuildAndroid(env: Record<string, string> = {}): Promise<Prebuild> {
-  const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  cpSync(ROOT, copy, { recursive: true, filter: (source) => !LEFT_OUT.has(basename(source)) });
-  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
+/** Runs `expo prebuild` for Android, offline, in the copy. */
+async function prebuildIn(copy: string, env: Record<string, string>): Promise<Prebuild> {
   const { stdout, stderr } = await promisify(execFile)(
     join(ROOT, 'node_modules/.bin/expo'),
     ['prebuild', '--platform', 'android', '--no-install'],
@@ -34,6 +30,18 @@ export async function prebuildAndroid(env: Record<string, string> = {}): Promise
     warnings: `${stdout}\n${stderr}`.split('\n').filter((line) => line.trimStart().startsWith('»')),
     read: (path) => readFileSync(join(copy, 'android', path), 'utf8'),
     exists: (path) => existsSync(join(copy, 'android', path)),
+    again: (later = {}) => prebuildIn(copy, later),
     remove: () => rmSync(copy, { recursive: true, force: true }),
   };
+}
+
+/**
+ * Runs `expo prebuild` for Android, offline, in a copy of the project, so that the checkout
+ * never gets a generated android/ folder.
+ */
+export async function prebuildAndroid(env: Record<string, string> = {}): Promise<Prebuild> {
+  const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  cpSync(ROOT, copy, { recursive: true, filter: (source) => !LEFT_OUT.has(basename(source)) });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
+  return prebuildIn(copy, env);
 }

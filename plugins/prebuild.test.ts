@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { dirname, join } from 'path';
+import { readFileSync, rmSync } from 'fs';
+import { join } from 'path';
 
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
-import { productionEnv } from '../jest/productionEnv';
+import { productionEnv, releaseFiles } from '../jest/productionEnv';
 import identity from '../src/brands/tidrand/assets/identity.json';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
@@ -13,37 +12,26 @@ const firebaseJson = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.jso
   'react-native'
 ];
 
-/**
- * A Firebase client file for the release build: the repository's fake one under another
- * project, since a production build refuses the repository's own.
- */
-function releaseFirebaseFile(): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'firebase-')), 'google-services.json');
-  const client = JSON.parse(readFileSync(join(__dirname, '../dev/google-services.json'), 'utf8'));
-  client.project_info.project_id = 'tidrand-release-test';
-  writeFileSync(file, JSON.stringify(client));
-  return file;
-}
-
 /** A release build's settings, with the crash-reporting token; all fake. */
-const releaseEnv = {
-  ...productionEnv,
-  // Prebuild copies the Firebase client file.
-  GOOGLE_SERVICES_FILE: releaseFirebaseFile(),
-  SENTRY_AUTH_TOKEN: 'fake-upload-token',
-  SENTRY_ORG: 'orvik',
-  SENTRY_PROJECT: 'tidrand-android',
-};
+const releaseEnv = productionEnv;
+const MAIN_APPLICATION = 'app/src/main/java/no/tr/app/MainApplication.kt';
 
 let development: Prebuild;
 let release: Prebuild;
+/** A production prebuild, then a development one in the same folder without --clean. */
+let overwritten: Prebuild;
 beforeAll(async () => {
-  [development, release] = await Promise.all([prebuildAndroid(), prebuildAndroid(releaseEnv)]);
-}, 180_000);
+  [development, release, overwritten] = await Promise.all([
+    prebuildAndroid(),
+    prebuildAndroid(releaseEnv),
+    prebuildAndroid(releaseEnv).then((project) => project.again()),
+  ]);
+}, 240_000);
 afterAll(() => {
   development?.remove();
   release?.remove();
-  rmSync(dirname(releaseEnv.GOOGLE_SERVICES_FILE), { recursive: true, force: true });
+  overwritten?.remove();
+  rmSync(releaseFiles.folder, { recursive: true, force: true });
 });
 
 describe('the generated Android project', () => {
@@ -115,7 +103,7 @@ describe('the generated Android project', () => {
       [release, 'production'],
     ] as const) {
       const gradle = project.read(BUILD_GRADLE);
-      expect(gradle).toContain(`def prebuildAppEnv = "${appEnv}"`);
+      expect(gradle).toContain(`def prebuildAppEnv = '${appEnv}'`);
       for (const when of [
         "System.getenv('APP_ENV') != 'production'",
         "prebuildAppEnv != 'production'",
@@ -142,10 +130,56 @@ describe('the generated Android project', () => {
     expect(development.read(BUILD_GRADLE)).not.toContain('sentry.gradle');
     expect(development.exists('sentry.properties')).toBe(false);
 
-    expect(release.read(BUILD_GRADLE)).toContain('storeFile file("/keys/tidrand-upload.jks")');
-    expect(release.read(BUILD_GRADLE)).toContain('signingConfig signingConfigs.release');
+    expect(release.read(BUILD_GRADLE)).toContain(`storeFile file('${releaseFiles.keystore}')`);
+    expect(release.read(BUILD_GRADLE)).toContain(
+      'buildTypes.release.signingConfig = signingConfigs.release',
+    );
     expect(release.read(BUILD_GRADLE)).toContain('sentry.gradle');
     expect(release.read('sentry.properties')).toContain('defaults.project=tidrand-android');
     expect(release.read('sentry.properties')).not.toContain('fake-upload-token');
+  });
+
+  it('uploads the R8 mapping and the native symbols of a release', () => {
+    const gradle = release.read(BUILD_GRADLE);
+    expect(gradle).toContain('apply plugin: "io.sentry.android.gradle"');
+    expect(gradle).toContain('autoUploadProguardMapping = shouldSentryAutoUpload()');
+    expect(gradle).toContain('uploadNativeSymbols = shouldSentryAutoUpload()');
+    expect(release.read('build.gradle')).toContain('io.sentry:sentry-android-gradle-plugin:');
+  });
+
+  it('gives the release its version name, and the prebuild’s settings to check at Gradle time', () => {
+    expect(release.read(BUILD_GRADLE)).toContain('versionName "1.4.0"\n');
+    expect(release.read(BUILD_GRADLE)).toMatch(/def prebuildSettings = '[0-9a-f]{64}'\n/);
+  });
+
+  it('starts the native crash SDK and creates the brand’s channel before React Native loads', () => {
+    const start = release.read(MAIN_APPLICATION);
+    const order = [
+      'super.onCreate()',
+      'SentryAndroid.init(this)',
+      'options.dsn = "https://key@sentry.example/1"',
+      'options.environment = "production"',
+      'notifications.deleteNotificationChannel("alerts_notification_channel")',
+      'android.app.NotificationChannel(',
+      'notifications.createNotificationChannel(channel)',
+      'loadReactNative(this)',
+    ].map((line) => start.indexOf(line));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('leaves no production marker, signing or crash address after a development prebuild over a production one', () => {
+    const gradle = overwritten.read(BUILD_GRADLE);
+    expect(gradle).toContain("def prebuildAppEnv = 'development'");
+    expect(gradle).not.toContain("def prebuildAppEnv = 'production'");
+    expect(gradle).not.toContain('signingConfigs.release');
+    expect(gradle).not.toContain(releaseFiles.keystore);
+    expect(gradle).toContain('versionCode 1\n');
+    const start = overwritten.read(MAIN_APPLICATION);
+    expect(start).toContain('options.environment = "development"');
+    expect(start.match(/SentryAndroid\.init/g)).toHaveLength(1);
+    expect(start.match(/createNotificationChannel\(/g)).toHaveLength(1);
+    expect(overwritten.read(MANIFEST)).toContain('android:host="127.0.0.1"');
+    expect(overwritten.read(MANIFEST)).not.toContain('www.tidrand.example');
   });
 });

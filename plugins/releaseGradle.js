@@ -8,13 +8,16 @@
 
 /**
  * Gradle lines that stop a build of the app's release variant at the first check that holds.
+ * `before` are Groovy lines that the checks read, run only for a release.
  * @param {ReleaseCheck[]} checks
+ * @param {string[]} [before]
  */
-const stopReleaseWhen = (checks) =>
+const stopReleaseWhen = (checks, before = []) =>
   [
     'gradle.taskGraph.whenReady { graph ->',
     "    def buildsRelease = graph.allTasks.any { it.project == project && it.name.contains('Release') }",
     '    if (!buildsRelease) return',
+    ...before.map((line) => `    ${line}`),
     ...checks.map(
       ({ when, message }) =>
         `    if (${when}) throw new GradleException(${JSON.stringify(message)})`,
@@ -22,16 +25,8 @@ const stopReleaseWhen = (checks) =>
     '}',
   ].join('\n');
 
-/**
- * Appends a block once, between marker comments naming `tag`.
- * @param {string} source
- * @param {string} tag
- * @param {string} block
- */
-function appendOnce(source, tag, block) {
-  const begin = `// @generated begin ${tag}`;
-  if (source.includes(begin)) return source;
-  return `${source.trimEnd()}\n\n${begin}\n${block}\n// @generated end ${tag}\n`;
-}
+/** A Groovy string literal: single-quoted, so that `$` stays itself. */
+const groovyString = (/** @type {string} */ text) =>
+  `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-module.exports = { appendOnce, stopReleaseWhen };
+module.exports = { groovyString, stopReleaseWhen };

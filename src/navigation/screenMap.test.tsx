@@ -81,3 +81,27 @@ describe('the menu stack', () => {
     },
   );
 });
+
+describe('a production build', () => {
+  it('has no developer screen on the menu stack', () => {
+    const saved = process.env.EXPO_PUBLIC_APP_ENV;
+    process.env.EXPO_PUBLIC_APP_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const production = require('./screenMap') as typeof import('./screenMap');
+        expect(production.screenMap.Menu?.map(({ name }) => name)).toEqual([
+          'Menu',
+          'Settings',
+          'SettingsPush',
+          'Feedback',
+          'WebViewArticle',
+          'WebView',
+        ]);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+      else process.env.EXPO_PUBLIC_APP_ENV = saved;
+    }
+  });
+});

@@ -42,10 +42,17 @@ export const screenMap: ScreenMap = {
     feedback,
     article,
     webView,
-    {
-      name: 'Developer',
-      getComponent: (): typeof DeveloperScreen => require('@/screens/developer').DeveloperScreen,
-    },
+    // Development builds only. The bundler folds this test when it makes a release bundle, so a
+    // production bundle holds neither the route nor the screen's module (metro.config.js).
+    ...(process.env.EXPO_PUBLIC_APP_ENV === 'production'
+      ? []
+      : [
+          {
+            name: 'Developer' as const,
+            getComponent: (): typeof DeveloperScreen =>
+              require('@/screens/developer').DeveloperScreen,
+          },
+        ]),
   ],
   WebView: [webView, article],
   // The tour's privacy link opens its page above the tour.

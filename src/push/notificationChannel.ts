@@ -1,6 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationChannel } from '@/shared/AppConfig';
+import type { ChannelImportance, NotificationChannel } from '@/shared/AppConfig';
+
+const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
+  max: Notifications.AndroidImportance.MAX,
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+};
 
 async function replaceChannels(
   channelsToDelete: readonly string[] | undefined,
@@ -15,7 +21,7 @@ async function replaceChannels(
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       sound: channel.sound,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: IMPORTANCE[channel.importance],
     });
   }
 }
@@ -25,7 +31,9 @@ let setUp: Promise<void> | null = null;
 
 /**
  * Replaces the brand's old channels by its current one, once per process: the first call
- * starts it, every call gets its outcome. Fails when the system refuses.
+ * starts it, every call gets its outcome. Fails when the system refuses. On the phone the
+ * application's start has done the same already (plugins/withNotificationChannelAtStart.js), so
+ * this finds the channel as it is; it stays for a build without that start.
  */
 export function setUpNotificationChannel(
   channelsToDelete: readonly string[] | undefined,

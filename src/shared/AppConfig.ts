@@ -12,7 +12,15 @@ export type TabEntry = {
 export type MenuLink = { label: string; url: string; icon?: string };
 export type MenuCategory = { title?: string; items: MenuLink[] };
 
-export type NotificationChannel = { id: string; name: string; sound: string };
+/** Android's importance of a channel: how a notification on it may interrupt. */
+export type ChannelImportance = 'max' | 'high' | 'default';
+
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  sound: string;
+  importance: ChannelImportance;
+};
 
 export type PushTopic = { title: string; description: string; topic: string; icon: string };
 

@@ -6,7 +6,17 @@ import { NativeModules } from 'react-native';
 jest.unmock('@sentry/core');
 
 const release = { id: 'no.orvik.tidrand', version: '1.2.3', build: '45' };
+/** What RNSentryModuleImpl.fetchNativeDeviceContexts gives: the native scope, serialized. */
+const deviceContexts = {
+  contexts: {
+    device: { manufacturer: 'Google', model: 'Pixel 8' },
+    os: { name: 'Android', version: '15' },
+    app: { app_identifier: 'no.tr.app', app_version: '1.2.3' },
+  },
+  breadcrumbs: [{ timestamp: 1, category: 'app.lifecycle', message: 'started', level: 'info' }],
+};
 const native = {
+  fetchNativeDeviceContexts: jest.fn(async () => deviceContexts),
   initNativeSdk: jest.fn(async (_options: Record<string, unknown>) => true),
   captureEnvelope: jest.fn(async (_base64: string, _options: { hardCrashed: boolean }) => true),
   fetchNativeRelease: jest.fn(async () => release),
@@ -52,17 +62,18 @@ afterEach(() => {
 });
 
 describe("the phone's crash client", () => {
-  it('starts the native SDK with the settings, crash handling on', async () => {
+  it('binds to the native SDK that the application started, never starting it again', async () => {
     const { client, core } = loadClient();
     client.init(options);
     await core.getClient()?.flush(1000);
 
-    expect(native.initNativeSdk).toHaveBeenCalledTimes(1);
-    const [started] = native.initNativeSdk.mock.calls[0]!;
-    expect(started).toMatchObject({ ...options, enableNative: true, attachStacktrace: true });
-    // Left to the native SDK's defaults, which handle native crashes.
-    expect(started).not.toHaveProperty('enableNativeCrashHandling', false);
-    expect(started).not.toHaveProperty('tracesSampleRate');
+    expect(native.initNativeSdk).not.toHaveBeenCalled();
+    expect(core.getClient()?.getOptions()).toMatchObject({
+      ...options,
+      enableNative: true,
+      autoInitializeNativeSdk: false,
+    });
+    expect(core.getClient()?.getOptions()).not.toHaveProperty('tracesSampleRate');
   });
 
   it('hands a reported error to the native side with its release and environment', async () => {
@@ -80,6 +91,11 @@ describe("the phone's crash client", () => {
       release: 'no.orvik.tidrand@1.2.3+45',
       dist: '45',
       exception: { values: [{ type: 'Error', value: 'the step failed' }] },
+      contexts: {
+        ...deviceContexts.contexts,
+        react_native_context: { react_native_version: expect.any(String) },
+      },
+      breadcrumbs: [expect.objectContaining({ category: 'app.lifecycle', message: 'started' })],
     });
   });
 

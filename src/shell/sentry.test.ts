@@ -22,17 +22,21 @@ describe('crash-reporting wrapper', () => {
     });
   });
 
-  it('reports errors and native crashes with their release, and nothing of tracing', () => {
+  it('reports errors with their release, breadcrumbs and device context, and nothing of tracing', () => {
     initSentry('http://key@127.0.0.1:1/1', 'production');
     const { options } = initOptions();
     expect((options.integrations as { name: string }[]).map(({ name }) => name)).toEqual([
       'ReactNativeErrorHandlers',
       'NativeLinkedErrors',
-      'Release',
-      'RewriteFrames',
-      'SdkInfo',
-      'EventOrigin',
+      'InboundFilters',
+      'Breadcrumbs',
       'Dedupe',
+      'Release',
+      'EventOrigin',
+      'SdkInfo',
+      'ReactNativeInfo',
+      'RewriteFrames',
+      'DeviceContext',
     ]);
     expect(options).toMatchObject({ attachStacktrace: true, patchGlobalPromise: true });
     expect(typeof options.transport).toBe('function');

@@ -55,6 +55,16 @@ describe('webviewMessageHandler', () => {
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
+  it('reports text that is not JSON by its length, never quoting the page', () => {
+    const data = '{"login":{"email":"kari@example.no"';
+    handle(recordingTable().table, data);
+    const [error] = captureException.mock.calls[0]!;
+    expect(error).toEqual(
+      new SyntaxError(`The page posted a message that is not JSON (${data.length} characters)`),
+    );
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain('kari');
+  });
+
   it.each(['5', '"scrollTop"', 'true', '[0, 1]'])(
     'takes a top-level %s as a message without members',
     (data) => {

@@ -45,6 +45,15 @@ function scrollTopOf(data: string): number | undefined {
   return JSON_NUMBER.test(text) ? Number(text) : undefined;
 }
 
+/** The message's value. A failure names the text's length only: V8's error would quote it. */
+function parseMessage(data: string): unknown {
+  try {
+    return JSON.parse(data);
+  } catch {
+    throw new SyntaxError(`The page posted a message that is not JSON (${data.length} characters)`);
+  }
+}
+
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
  * operation of that exact key. A failure ends the message and is reported (to crash reporting
@@ -65,7 +74,7 @@ export function webviewMessageHandler(
       operationFor(table, kind)?.(scrollTop, sender);
       return;
     }
-    const message: unknown = JSON.parse(data);
+    const message = parseMessage(data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
     // A plain key walk: no entry arrays to allocate for every message.

@@ -1,7 +1,8 @@
 import { buildSettings } from '@/config/buildSettings';
-import type { AppConfig } from '@/shared/AppConfig';
+import type { AppConfig, PushConfig } from '@/shared/AppConfig';
 
 import queriedLinkSchemes from './linkQuerySchemes.json';
+import notificationChannels from './notificationChannels.json';
 
 const site = buildSettings.brandSiteOrigin.replace(/\/+$/, '');
 const page = (path: string) => `${site}${path}`;
@@ -94,14 +95,9 @@ export const tidrandConfig: AppConfig = {
     },
   ],
   push: {
-    android: {
-      notificationChannel: {
-        id: 'alerts_main_notification_channel',
-        name: 'Varsler',
-        sound: 'notification.wav',
-      },
-      notificationChannelsToDelete: ['alerts_notification_channel'],
-    },
+    // Shared with app.config.ts, whose plugin creates the channel when the app starts and
+    // refuses an importance it does not know.
+    android: notificationChannels as PushConfig['android'],
     pushApiToken: buildSettings.pushApiToken,
     topics: [
       { title: 'Nyheter', description: '', topic: 'breaking', icon: 'News' },

@@ -1,0 +1,40 @@
+// @ts-check
+// Starts the native crash SDK when the application starts, before React Native loads: crashes
+// in Application.onCreate, in the React host's start, in the bundle's load and in headless push
+// runs are reported too. This is the library's manual native init (its JS client then gets
+// `autoInitializeNativeSdk: false` and binds to this SDK, src/shell/crashClient.ts). The address
+// and the environment are the build's, as the JS client's; the release and dist are the SDK's
+// defaults from the package, which the JS client reads from it.
+const { withMainApplication } = require('expo/config-plugins');
+
+const { atApplicationStart, kotlinString } = require('./mainApplicationStart');
+
+/** @typedef {{ dsn: string, environment: string }} CrashReporting */
+
+/** @param {CrashReporting} settings */
+const nativeInit = ({ dsn, environment }) =>
+  [
+    'io.sentry.android.core.SentryAndroid.init(this) { options ->',
+    `  options.dsn = ${kotlinString(dsn)}`,
+    `  options.environment = ${kotlinString(environment)}`,
+    '  // React Native rethrows a fatal JS error natively, after the JS client has reported it.',
+    '  options.addIgnoredExceptionForType(com.facebook.react.common.JavascriptException::class.java)',
+    '}',
+  ].join('\n');
+
+/**
+ * @param {string} source MainApplication.kt
+ * @param {CrashReporting} settings
+ */
+const startCrashReporting = (source, settings) =>
+  atApplicationStart(source, 'native-crash-reporting', nativeInit(settings));
+
+/** @type {import('expo/config-plugins').ConfigPlugin<CrashReporting>} */
+const withNativeCrashReporting = (config, settings) =>
+  withMainApplication(config, (modConfig) => {
+    modConfig.modResults.contents = startCrashReporting(modConfig.modResults.contents, settings);
+    return modConfig;
+  });
+
+module.exports = withNativeCrashReporting;
+module.exports.startCrashReporting = startCrashReporting;
