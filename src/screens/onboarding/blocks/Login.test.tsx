@@ -7,7 +7,7 @@ import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderApp, requestLoad, webViewAt } from '../../../../jest/renderApp';
-import { renderAppWithConfig, swipeTo } from '../../../../jest/tour';
+import { expectBackToLeaveTheApp, renderAppWithConfig, swipeTo } from '../../../../jest/tour';
 import { webViews, type MockWebView } from '../../../../jest/webViewMock';
 
 const site = brand.config.boreaDomain;
@@ -66,6 +66,7 @@ describe('the login block of the tour', () => {
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
     // The login's overlay went with the tour; the front page is the one page view left.
     expect(shownAddresses()).toEqual([`${site}/`]);
+    await expectBackToLeaveTheApp();
   });
 
   it('on a page that is not final, the return address leaves the login page view open', async () => {
