@@ -45,6 +45,7 @@ export function Login({ page, navigation }: Props) {
       <Overlay
         isVisible={webViewShown}
         label={page.buttonTitle}
+        onClose={hideWebView}
         onBackdropPress={hideWebView}
         overlayStyle={[styles.overlay, { backgroundColor: theme.onboardingBackgroundColor }]}
       >
