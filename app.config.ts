@@ -154,6 +154,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     primaryColor: identity.color,
     icon: `${ASSETS}/icon.png`,
+    // The browser preview's document: a screen reader reads it with a Norwegian voice.
+    web: { lang: 'nb' },
     android: {
       package: PACKAGE,
       versionCode: versionCode(appEnv, process.env.ANDROID_VERSION_CODE),

@@ -3,19 +3,15 @@ import type { Page } from 'playwright-core';
 
 import { WAIT_MS } from './waitUntil';
 
-/** The violations of the app's own views that fail a journey. */
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 /** The smallest touch area of a control, in CSS pixels (Android's 48 dp). */
 const MIN_TOUCH_SIZE = 48;
 
-/** The serious and critical violations of the app's views, one line per element. */
+/** The violations of the app's views, of any impact, one line per element. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  return violations
-    .filter(({ impact }) => BLOCKING_IMPACTS.has(impact ?? ''))
-    .flatMap(({ id, impact, help, nodes }) =>
-      nodes.map(({ target, html }) => `${impact} ${id} (${help}): ${target.join(' ')} ${html}`),
-    );
+  return violations.flatMap(({ id, impact, help, nodes }) =>
+    nodes.map(({ target, html }) => `${impact} ${id} (${help}): ${target.join(' ')} ${html}`),
+  );
 }
 
 /**

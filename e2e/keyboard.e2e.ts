@@ -136,36 +136,77 @@ it('walks each tour page by keyboard, its own controls only, and never scrolls',
   expect(scrollHeight).toBe(clientHeight);
 });
 
-it('puts the focus on the rating prompt without a ring around it, and keeps it there', async () => {
+/** Where the focus is: inside a dialog or not, the control's name, whether it is ringed. */
+function focusInDialog(app: AppPage) {
+  return app.page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    return {
+      inDialog: focused.closest('[role="dialog"]') !== null,
+      name:
+        focused.tagName === 'IFRAME'
+          ? 'frame'
+          : (focused.getAttribute('aria-label') ?? focused.textContent ?? ''),
+      // A browser's "auto" ring ignores the outline's width; a frame's page draws its own.
+      ring:
+        focused.tagName === 'IFRAME' ||
+        style.outlineStyle === 'auto' ||
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0),
+    };
+  });
+}
+
+/** The focus's stops in the dialog on show, from where it is, for this many presses of Tab. */
+async function tabThroughDialog(app: AppPage, presses: number) {
+  const stops = [await focusInDialog(app)];
+  for (let press = 1; press < presses; press++) {
+    await app.page.keyboard.press('Tab');
+    stops.push(await focusInDialog(app));
+  }
+  return stops;
+}
+
+const ringed = (name: string) => ({ inDialog: true, name, ring: true });
+
+it('puts the focus on the rating prompt’s first answer, rings every stop, and Escape declines', async () => {
   const app = await raiseRatingPrompt(journey);
   const panel = app.page.getByRole('dialog', {
     name: 'Vi vil gjerne ha din tilbakemelding for å bli bedre',
   });
   await panel.waitFor();
 
-  const focus = () =>
-    app.page.evaluate(() => {
-      const focused = document.activeElement as HTMLElement;
-      const style = getComputedStyle(focused);
-      return {
-        inDialog: focused.closest('[role="dialog"]') !== null,
-        name: focused.getAttribute('role') === 'button' ? focused.textContent : null,
-        // A browser's "auto" ring ignores the outline's width.
-        ring:
-          style.outlineStyle === 'auto' ||
-          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0),
-      };
-    });
-  expect(await focus()).toEqual({ inDialog: true, name: null, ring: false });
-  const answers = [];
-  for (let press = 0; press < 3; press++) {
-    await app.page.keyboard.press('Tab');
-    answers.push(await focus());
-  }
-  expect(answers).toEqual([
-    { inDialog: true, name: 'Ja', ring: true },
-    { inDialog: true, name: 'Nei', ring: true },
-    // Past the last answer the layer's trap takes the focus back to the panel.
-    { inDialog: true, name: null, ring: false },
-  ]);
+  // Past the last answer the layer's trap takes the focus back to the first: no other stop.
+  expect(await tabThroughDialog(app, 3)).toEqual([ringed('Ja'), ringed('Nei'), ringed('Ja')]);
+  await app.page.keyboard.press('Shift+Tab');
+  expect(await focusInDialog(app)).toEqual(ringed('Nei'));
+
+  await app.page.keyboard.press('Escape');
+  await panel.waitFor({ state: 'detached' });
+  expect(await app.page.evaluate(() => localStorage.getItem('app-assessment-completed'))).toBe(
+    'true',
+  );
+});
+
+it('puts the focus into the tour’s login, rings every stop, and Escape closes it', async () => {
+  const app = await journey.open({ onboarded: false });
+  await nextTourPageByKeyboard(app, false);
+  await nextTourPageByKeyboard(app, true);
+  await app.button('Logg inn med OrvID').focus();
+  await app.page.keyboard.press('Enter');
+  const login = app.page.getByRole('dialog', { name: 'Logg inn med OrvID' });
+  await login.waitFor();
+  await app.pageViewAt((url) => url.startsWith(`${journey.preview().urls.loginService}/`));
+
+  // The login page's frame first; inside it, Tab goes through the page's own fields.
+  expect(await focusInDialog(app)).toEqual(ringed('frame'));
+  await app.button('Lukk').focus();
+  await app.page.keyboard.press('Tab');
+  // From the last control the trap goes round to the first, the page's frame.
+  expect(await focusInDialog(app)).toEqual(ringed('frame'));
+  await app.button('Lukk').focus();
+  expect(await focusInDialog(app)).toEqual(ringed('Lukk'));
+
+  await app.page.keyboard.press('Escape');
+  await login.waitFor({ state: 'detached' });
+  await app.button('Logg inn med OrvID').waitFor();
 });

@@ -28,6 +28,71 @@ it('gives a screen reader the tour page on show and no other', async () => {
   }
 });
 
+it('reads the preview in Norwegian, and names each screen in its title and its heading', async () => {
+  const app = await journey.open();
+  await app.pageViewAt(site('/'));
+  expect(await app.page.locator('html').getAttribute('lang')).toBe('nb');
+  await app.page.waitForFunction(() => document.title === 'Forsiden');
+
+  await app.tab('Mer').click();
+  await app.page.getByRole('heading', { level: 1, name: 'Meny', exact: true }).waitFor();
+  await app.page.getByRole('heading', { level: 2, name: 'Kategorier', exact: true }).waitFor();
+  await app.button('Innstillinger').click();
+  await app.page.getByRole('heading', { level: 1, name: 'Innstillinger', exact: true }).waitFor();
+  expect(await app.page.title()).toBe('Innstillinger');
+  await app.expectAccessible();
+});
+
+it('sets the shown tab apart by weight, and shows a placeholder lighter than typed text', async () => {
+  const app = await journey.open();
+  await app.tab('Mer').click();
+  const faces = await app.page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => [tab.textContent, getComputedStyle(tab.lastElementChild!).fontFamily]),
+    );
+  expect(faces).toEqual([
+    ['Hjem', 'roboto-regular'],
+    ['Siste nytt', 'roboto-regular'],
+    ['Sport', 'roboto-regular'],
+    ['Kjendis', 'roboto-regular'],
+    ['Mer', 'roboto-bold'],
+  ]);
+  const search = app.page.getByPlaceholder('Søk i Tidrand');
+  const colours = await search.evaluate((field) => ({
+    typed: getComputedStyle(field).color,
+    placeholder: getComputedStyle(field, '::placeholder').color,
+  }));
+  expect(colours).toEqual({ typed: 'rgb(69, 61, 63)', placeholder: 'rgb(118, 118, 118)' });
+});
+
+it('shows each hint of the feedback form only while it applies, and says when it sends', async () => {
+  const { relay } = journey.preview();
+  const app = await journey.open();
+  await openFeedbackForm(app);
+  const typeHint = app.page.getByText('Du må velge type tilbakemelding.', { exact: true });
+  const invalid = app.page.getByText('Skriv en gyldig e-postadresse.', { exact: true });
+  await typeHint.waitFor();
+  await app.page.getByRole('radio', { name: 'Abonnement' }).click();
+  await typeHint.waitFor({ state: 'detached' });
+
+  const email = app.page.getByLabel('E-postadresse');
+  await email.fill('kari@');
+  expect(await invalid.count()).toBe(0);
+  await app.page.getByLabel('Fortell oss hva det gjelder').focus();
+  await invalid.waitFor();
+  await app.expectAccessible();
+  await email.fill('kari@tidrand.no');
+  await invalid.waitFor({ state: 'detached' });
+
+  await app.page.getByLabel('Fortell oss hva det gjelder').fill('Jeg vil avslutte abonnementet.');
+  relay.answerNext({ delayMs: 2000 });
+  await app.button('Send tilbakemelding').click();
+  await app.page.locator('[role="button"][aria-busy="true"]', { hasText: 'Sender …' }).waitFor();
+  await app.page.getByRole('progressbar', { name: 'Sender …' }).waitFor();
+  await app.page.getByText('Takk for din tilbakemelding!', { exact: true }).waitFor();
+});
+
 it('names the feedback fields by their labels, and its types as radios with their state', async () => {
   const app = await journey.open();
   await openFeedbackForm(app);

@@ -32,6 +32,15 @@ async function onFrontPage(app: AppPage): Promise<void> {
   await app.page.getByText(FIRST_PAGE_TITLE, { exact: true }).waitFor({ state: 'hidden' });
 }
 
+/**
+ * The browser's back button on the front page, once the tour has ended: it leaves the app for
+ * the page before it, as the phone's back key leaves the app, since no tour is left below.
+ */
+async function backLeavesTheApp(app: AppPage): Promise<void> {
+  await app.page.goBack();
+  await app.page.waitForURL('about:blank');
+}
+
 it('starts a fresh browser profile on the tour, without the tabs', async () => {
   const app = await journey.open({ onboarded: false });
 
@@ -71,12 +80,13 @@ it('sends each topic ticked on the push page, and the unticked one as off, once 
   ]);
 });
 
-it('lands on the front page after "Hopp over", and starts there again in the same profile', async () => {
+it('lands on the front page after "Hopp over", leaves the app on back, and starts there again', async () => {
   const app = await journey.open({ onboarded: false });
   await nextPage(app, LAST_PAGE);
 
   await app.button('Hopp over').click();
   await onFrontPage(app);
+  await backLeavesTheApp(app);
 
   await app.load();
   await onFrontPage(app);

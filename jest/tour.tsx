@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { AppWrapper } from '@/app/AppWrapper';
 import { modalPrompts } from '@/app/modalPrompts';
@@ -65,4 +65,17 @@ export async function settlePager(): Promise<void> {
   const move = lastPagerMove();
   if (!move) throw new Error('The tour did not move its pager');
   await swipeTo(move.pageIndex);
+}
+
+/**
+ * Once the tour has ended: the back key on the front page leaves the app (the system's own
+ * handling), and the tour does not come back.
+ */
+export async function expectBackToLeaveTheApp(): Promise<void> {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp');
+  await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('tour-pages', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+  exitApp.mockRestore();
 }

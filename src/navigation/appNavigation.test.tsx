@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/core';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
@@ -170,6 +170,36 @@ describe('app navigator', () => {
 
     await fireEvent.press(tab('Hjem'));
     expect(webViewAt(FRONT).injectJavaScript).toHaveBeenCalledWith(scrollToTopJS);
+  });
+
+  it('names each screen of the app’s own in its header, a level above its sections', async () => {
+    await startedApp();
+    const nameInHeader = () =>
+      within(screen.getByTestId('screen-header'))
+        .queryAllByRole('header')
+        .map((heading) => [heading.props.children, heading.props['aria-level']]);
+    expect(nameInHeader()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Mer' }));
+    expect(nameInHeader()).toEqual([['Meny', 1]]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Innstillinger' }));
+    expect(nameInHeader()).toEqual([['Innstillinger', 1]]);
+    const sections = screen
+      .getAllByRole('header')
+      .filter((heading) => heading.props['aria-level'] === 2);
+    expect(sections.map((heading) => heading.props.children)).toEqual([
+      'Pushmeldinger',
+      'Kontakt og informasjon',
+      'Developer Menu',
+    ]);
+    for (const [row, name] of [
+      ['Varsler', 'Varsler'],
+      ['Tilbakemelding', 'Tilbakemelding'],
+    ]) {
+      await fireEvent.press(screen.getByRole('button', { name: row }));
+      expect(nameInHeader()).toEqual([[name, 1]]);
+      await fireEvent.press(screen.getByRole('button', { name: 'Tilbake' }));
+    }
   });
 
   it('back goes through the page’s own history first, then closes the screen', async () => {

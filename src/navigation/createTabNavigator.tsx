@@ -1,5 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { tabStackName, type TabParamList } from '@/routes';
@@ -15,7 +18,10 @@ import { ShownTabProvider, TabScene } from './shownTab';
 import { TabBar, toNavigatorOptions } from './tabBar';
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-const renderHeader = () => <Header />;
+// A screen names itself in the header by its header title; the web screens name none.
+const renderHeader = ({ options: { headerTitle } }: NativeStackHeaderProps) => (
+  <Header title={typeof headerTitle === 'string' ? headerTitle : undefined} />
+);
 // One broken page takes only its own tab down; the restart gives the tab its first screen.
 const renderTabLayout = ({
   children,
@@ -61,10 +67,12 @@ function listFor(screenMap: ScreenMap, tabName: string): ScreenList {
  * The tab's stack, built on the tab's own copy of its list, whose first screen carries the
  * tab's name and start page; once per screen map and tab entry.
  */
-const tabStack = memoize((screenMap: ScreenMap, { name, initialParams }: TabEntry) => {
+const tabStack = memoize((screenMap: ScreenMap, { name, title, initialParams }: TabEntry) => {
   const [first, ...rest] = listFor(screenMap, name);
   if (!first) throw new Error(`The screen list for the tab "${name}" is empty`);
-  return createStack([{ ...first, name, initialParams }, ...rest], stackOptions);
+  // Unless the screen has a name of its own, it goes by its tab's.
+  const options = { title, ...first.options };
+  return createStack([{ ...first, name, initialParams, options }, ...rest], stackOptions);
 });
 
 /** The main screen: a stack per configured tab, under the app's own tab bar. */

@@ -23,13 +23,13 @@ export function ShownTabProvider({ state, children }: NavigatorLayoutProps): Rea
 }
 
 /**
- * A tab's screens: the tabs behind the shown one stay drawn, and are kept out of the screen
- * reader's and the keyboard's way.
+ * A tab's screens, the main part of the window while shown: the tabs behind the shown one stay
+ * drawn, and are kept out of the screen reader's and the keyboard's way.
  */
 export function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const shown = useContext(ShownTabKey) === routeKey;
   return (
-    <ShownOnly shown={shown} style={styles.fill}>
+    <ShownOnly shown={shown} style={styles.fill} role="main">
       {children}
     </ShownOnly>
   );

@@ -42,6 +42,7 @@ export function Push({
       isVisible
       label={title ?? 'Varsel'}
       overlayStyle={[bottomCard, styles.card]}
+      onClose={close}
       onBackdropPress={dismiss}
     >
       <Animated.View style={{ opacity }}>

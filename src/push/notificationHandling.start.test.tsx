@@ -20,7 +20,7 @@ import {
 } from '../../jest/pushInputs';
 import { renderApp } from '../../jest/renderApp';
 import { settle } from '../../jest/systemEvents';
-import { swipeTo } from '../../jest/tour';
+import { expectBackToLeaveTheApp, swipeTo } from '../../jest/tour';
 
 const site = brand.config.boreaDomain;
 const FRONT = `${site}/`;
@@ -57,12 +57,10 @@ it('a tap that started the app opens once, after the tour; the handling is insta
   await skipTour();
   expect(shownPages()).toEqual([FRONT, STARTING]);
 
-  // Back closes the article, then leaves the tabs for the tour, which is skipped again.
+  // Back closes the article; the tour is gone, so the next back leaves the app.
   await back();
-  await back();
-  await screen.findByTestId('tour-pages');
-  expect(shownPages()).toEqual([]);
-  await skipTour();
+  expect(shownPages()).toEqual([FRONT]);
+  await expectBackToLeaveTheApp();
   expect(shownPages()).toEqual([FRONT]);
   expect(messaging.getInitialNotification).toHaveBeenCalledTimes(1);
   expect(libraryListeners('notificationReceived')).toHaveLength(1);

@@ -8,6 +8,7 @@ import { brand } from '@/brands';
 import { persisted } from '@/shell/storage';
 import { RedirectLock } from '@/shell/utils';
 
+import { pressBackOnOverlay, tapBackdrop } from '../../jest/overlay';
 import { installFakeTimers } from '../../jest/pushBackend';
 import {
   receiveInForeground,
@@ -163,16 +164,14 @@ describe('notification handling', () => {
     });
 
     it.each([
-      ['a tap on it without an address', () => screen.getByText('Melding')],
-      ['the close mark', () => screen.getByRole('button', { name: 'Lukk' })],
-      [
-        'the backdrop',
-        () => screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }),
-      ],
-    ])('closes on %s and opens nothing', async (_case, target) => {
+      ['a tap on it without an address', () => fireEvent.press(screen.getByText('Melding'))],
+      ['the close mark', () => fireEvent.press(screen.getByRole('button', { name: 'Lukk' }))],
+      ['the backdrop', tapBackdrop],
+      ['the back key', pressBackOnOverlay],
+    ])('closes on %s and opens nothing', async (_case, close) => {
       await startedApp();
       await receiveInForeground({ title: 'Nytt', message: 'Melding' });
-      await fireEvent.press(target());
+      await close();
       expect(screen.queryByTestId('push-text')).not.toBeOnTheScreen();
       expect(shownPages()).toEqual([FRONT]);
     });

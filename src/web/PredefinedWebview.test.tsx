@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/core';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { Profiler, useRef, type ProfilerOnRenderCallback } from 'react';
 import { Animated, AppState, Linking, Share, type AppStateStatus } from 'react-native';
@@ -29,6 +29,7 @@ import {
   scrollTopDeterminingJS,
   scrollToTopJS,
 } from './injectedScripts';
+import { MIN_RETRY_BUSY_MS } from './PageLoadError';
 import { PredefinedWebview, type PredefinedWebviewProps } from './PredefinedWebview';
 import type { WebViewHandle } from './WebViewControl';
 import {
@@ -775,6 +776,37 @@ describe('PredefinedWebview when a page cannot load', () => {
     expect(getByTestId('progress-strip')).toBeOnTheScreen();
     await emit(view, 'onLoad', { url: FRONT });
     expect(queryByTestId('page-load-error')).not.toBeOnTheScreen();
+  });
+
+  it('hides the failed page from the screen reader while the error view shows, and announces it', async () => {
+    const { getByTestId } = await renderTabs();
+    const view = webViewFor(FRONT);
+    const page = () => getByTestId('webview', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(page())).toBe(false);
+    await failures['a load error']?.(view);
+    expect(isHiddenFromAccessibility(page())).toBe(true);
+    const message = getByTestId('page-load-error-message');
+    expect(message).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(message).toHaveTextContent('Siden kunne ikke lastesPrøv igjen om litt.');
+
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(isHiddenFromAccessibility(page())).toBe(false);
+  });
+
+  it('keeps "Prøv igjen" busy for the least time when the retry fails at once', async () => {
+    const { getByRole } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await failures['a load error']?.(view);
+    const retry = () => getByRole('button', { name: 'Prøv igjen' });
+    await act(async () => fireEvent.press(retry()));
+    await emit(view, 'onLoadStart', { url: FRONT });
+    await emit(view, 'onError', loadError);
+    await emit(view, 'onLoadEnd', { url: FRONT });
+    expect(retry()).toBeBusy();
+    await act(async () => jest.advanceTimersByTime(MIN_RETRY_BUSY_MS - 1));
+    expect(retry()).toBeBusy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(retry()).not.toBeBusy();
   });
 
   it('reloads a page view that shows the error view once when the connection comes back', async () => {

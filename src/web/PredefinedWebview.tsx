@@ -12,6 +12,7 @@ import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { cookieFetchingJS } from '@/shared/pageScripts';
 import { isExternalUrl } from '@/shared/siteAddresses';
 import { UAContext } from '@/shared/UAContext';
+import { ShownOnly } from '@/shared/ui/ShownOnly';
 import { useKeyboardOverlap } from '@/shared/ui/useKeyboardOverlap';
 import { appUserAgent } from '@/shared/userAgent';
 import { Modal } from '@/shell/modal';
@@ -172,26 +173,29 @@ function PageView({
       }
     >
       {modalHost}
-      <WebViewControl
-        {...controlSettings}
-        key={revival?.key ?? 0}
-        ref={webViewRef}
-        source={revival?.source ?? source}
-        style={webViewStyle}
-        originWhitelist={anyOrigin}
-        userAgent={userAgent}
-        injectedJavaScript={injectedJavaScript}
-        allowsFullscreenVideo
-        mediaPlaybackRequiresUserAction={startsOutsideSite}
-        textZoom={100}
-        // decelerationRate (0.998) and allowsInlineMediaPlayback are iOS settings: Android's
-        // control has neither, and plays video inline anyway.
-        setSupportMultipleWindows
-        {...requestCallbacks}
-        onMessage={onMessage}
-        {...loadCallbacks}
-        renderError={noControlErrorView}
-      />
+      {/* Under the error view, the failed page is for no screen reader and no keyboard. */}
+      <ShownOnly shown={cover.kind !== 'error'}>
+        <WebViewControl
+          {...controlSettings}
+          key={revival?.key ?? 0}
+          ref={webViewRef}
+          source={revival?.source ?? source}
+          style={webViewStyle}
+          originWhitelist={anyOrigin}
+          userAgent={userAgent}
+          injectedJavaScript={injectedJavaScript}
+          allowsFullscreenVideo
+          mediaPlaybackRequiresUserAction={startsOutsideSite}
+          textZoom={100}
+          // decelerationRate (0.998) and allowsInlineMediaPlayback are iOS settings: Android's
+          // control has neither, and plays video inline anyway.
+          setSupportMultipleWindows
+          {...requestCallbacks}
+          onMessage={onMessage}
+          {...loadCallbacks}
+          renderError={noControlErrorView}
+        />
+      </ShownOnly>
       {cover.kind === 'placeholder' ? placeholder : null}
       {cover.kind === 'error' ? <PageLoadError onRetry={reload} loading={progress < 1} /> : null}
       {progress < 1 ? <ProgressBar progress={progress} /> : null}

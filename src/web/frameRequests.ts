@@ -8,10 +8,14 @@ import type { WebViewControlProps } from './WebViewControl';
 type RequestMessage = Extract<PageMessage, { type: 'shouldStart' }>;
 type MessageMessage = Extract<PageMessage, { type: 'message' }>;
 
-/** True when the window is a frame somewhere inside the page of `frame`. */
+/**
+ * True when the window is a frame somewhere inside the page of `frame`. A frame taken out of
+ * its page since it posted (its screen has closed) has no parent any more, and is inside none.
+ */
 export function isInside(source: Window, frame: Window): boolean {
-  for (let current = source; current.parent !== current; current = current.parent) {
+  for (let current = source; current.parent && current.parent !== current;) {
     if (current.parent === frame) return true;
+    current = current.parent;
   }
   return false;
 }

@@ -3,6 +3,7 @@ import { iconSet } from '@/shared/icons/iconSet';
 import { logoRegistry } from '@/shared/icons/logos/registry';
 
 import { tidrandConfig } from './config';
+import { contrast } from '../../../jest/contrast';
 
 const matchesAny = (patterns: RegExp[], address: string) => patterns.some((p) => p.test(address));
 
@@ -26,6 +27,14 @@ describe('the Tidrand record', () => {
     ['https://example.com/apps.apple.com', false],
   ])('%s is handed to the system: %s', (address, handed) => {
     expect(matchesAny(tidrandConfig.linkingRegex, address)).toBe(handed);
+  });
+
+  it('sets the shown tab’s label 3:1 apart from the others’, each readable on the white bar', () => {
+    const { tabBarActiveLabelColor: shown, tabBarInactiveLabelColor: other } = tidrandConfig.theme;
+    expect(contrast(shown, other)).toBeGreaterThanOrEqual(3);
+    for (const label of [shown, other]) {
+      expect(contrast(label, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('builds the addresses from the brand-site origin', () => {

@@ -116,8 +116,9 @@ export const tidrandConfig: AppConfig = {
     tabBarActiveIconFill: 'transparent',
     tabBarInactiveIconFill: 'transparent',
     tabIconStrokeWidth: 2,
-    tabBarActiveLabelColor: '#342c2e',
-    tabBarInactiveLabelColor: '#342c2e',
+    // 3.5:1 between the two, and the lighter one 4.5:1 on the white bar.
+    tabBarActiveLabelColor: '#222222',
+    tabBarInactiveLabelColor: '#767676',
     settingsBackgroundColor: '#ffffff',
     settingsTitleColor: '#222222',
     settingsTextColor: '#453d3f',

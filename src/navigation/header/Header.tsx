@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikLogo } from '@/shared/icons/OrvikLogo';
+import { Heading } from '@/shared/ui/Heading';
 import { useNavigateBack } from '@/shell/useNavigateBack';
 import { AppEvent, EventBus } from '@/shell/utils';
 import { LoginButton } from '@/web/login/LoginButton';
@@ -16,10 +17,15 @@ type Props = {
   fill?: string;
   /** First route of the tab that the logo leads to. */
   logoClickRoute?: string;
+  /** The screen's name, under the logo; the site's pages carry their own. */
+  title?: string;
 };
 
-/** The bar above every tab screen: back, the brand logo (the way home) and the login button. */
-export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
+/**
+ * The bar above every tab screen: back, the brand logo (the way home) and the login button,
+ * and under the logo the name of a screen of the app's own.
+ */
+export function Header({ fill = '#fff', logoClickRoute = 'Home', title }: Props) {
   const { name, logo, logoWidth, hasLoginSetting, theme } = useAppConfigContext();
   const navigation = useNavigation<TabScreenNavigation>();
   const { hasWebViewPrevPage, hasNavigationPrevPage, goToPrevPage } = useNavigateBack();
@@ -30,32 +36,36 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home' }: Props) {
   };
 
   return (
-    <View
-      testID="screen-header"
-      style={[styles.bar, { backgroundColor: theme.headerBackgroundColor }]}
-    >
-      <View style={[styles.slot, styles.left]}>
-        {hasNavigationPrevPage || hasWebViewPrevPage ? (
-          <BackButton goBackAction={goToPrevPage} />
-        ) : null}
+    <View testID="screen-header" style={{ backgroundColor: theme.headerBackgroundColor }}>
+      <View style={styles.bar}>
+        <View style={[styles.slot, styles.left]}>
+          {hasNavigationPrevPage || hasWebViewPrevPage ? (
+            <BackButton goBackAction={goToPrevPage} />
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          // The logo's own text first, so that what is read is what shows.
+          accessibilityLabel={`${name}, forsiden`}
+          onPress={goHome}
+          style={[styles.slot, styles.middle]}
+        >
+          <OrvikLogo
+            name={logo}
+            width={logoWidth}
+            height="80%"
+            fill={fill}
+            stroke="none"
+            strokeWidth={1.5}
+          />
+        </Pressable>
+        <View style={[styles.slot, styles.right]}>{hasLoginSetting ? <LoginButton /> : null}</View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        // The logo's own text first, so that what is read is what shows.
-        accessibilityLabel={`${name}, forsiden`}
-        onPress={goHome}
-        style={[styles.slot, styles.middle]}
-      >
-        <OrvikLogo
-          name={logo}
-          width={logoWidth}
-          height="80%"
-          fill={fill}
-          stroke="none"
-          strokeWidth={1.5}
-        />
-      </Pressable>
-      <View style={[styles.slot, styles.right]}>{hasLoginSetting ? <LoginButton /> : null}</View>
+      {title ? (
+        <Heading level={1} style={[styles.title, { color: theme.headerIconColor }]}>
+          {title}
+        </Heading>
+      ) : null}
     </View>
   );
 }
@@ -66,4 +76,11 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   middle: { alignItems: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
 });

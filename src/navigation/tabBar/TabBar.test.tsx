@@ -139,6 +139,17 @@ describe('TabBar', () => {
     }
   });
 
+  it('sets the focused tab’s label in the bold face, the others in the regular', async () => {
+    await renderTabs();
+    const face = (name: string) =>
+      StyleSheet.flatten(within(tab(name)).getByText(name).props.style).fontFamily;
+    expect(face('Hjem')).toBe('roboto-bold');
+    expect(face('Mer')).toBe('roboto-regular');
+    await fireEvent.press(tab('Mer'));
+    expect(face('Hjem')).toBe('roboto-regular');
+    expect(face('Mer')).toBe('roboto-bold');
+  });
+
   it('switches to a pressed tab and cross-fades both icons on the native driver', async () => {
     await renderTabs({ theme: gliding });
     expect(iconLayers('Hjem')).toEqual([activeLook(gliding), activeLook(gliding)]);

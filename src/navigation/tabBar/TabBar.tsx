@@ -60,6 +60,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     // Animated, since the library lets a tab bar's style carry animated values.
     <Animated.View
       testID="tab-bar"
+      role="navigation"
       onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
       style={[styles.bar, { paddingBottom: insets.bottom + 5 }, focusedOptions.tabBarStyle]}
     >

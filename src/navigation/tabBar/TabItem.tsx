@@ -61,7 +61,11 @@ export const TabItem = memo(function TabItem({
         <TabIcon focused={focused} stroke={iconStroke} icon={icon} style={iconStyle} />
       ) : null}
       {showLabel && label !== '' ? (
-        <TabLabel color={labelColor} label={label} style={labelStyle} />
+        <TabLabel
+          color={labelColor}
+          label={label}
+          style={[labelStyle, focused && styles.focusedLabel]}
+        />
       ) : null}
     </Pressable>
   );
@@ -69,4 +73,6 @@ export const TabItem = memo(function TabItem({
 
 const styles = StyleSheet.create({
   item: { flex: 1, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  // The shown tab stands apart by more than colour.
+  focusedLabel: { fontWeight: 'bold' },
 });

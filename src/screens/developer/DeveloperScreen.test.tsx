@@ -39,10 +39,9 @@ beforeEach(async () => {
 });
 
 describe('DeveloperScreen', () => {
-  it('shows its heading and the four tools', async () => {
+  it('shows the four tools', async () => {
     await renderDeveloper();
 
-    expect(screen.getByRole('header', { name: 'Developer Menu' })).toBeOnTheScreen();
     for (const label of [
       'Open the Link :',
       'Get push token of this device:',

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { isProductionBuild } from '@/config/buildSettings';
 import type { TabScreenNavigation } from '@/routes';
 import { useResetOnboarding } from '@/screens/onboarding';
-import { HeadingRow } from '@/shared/ui/list';
 
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';
@@ -19,7 +18,6 @@ export function DeveloperScreen({ navigation }: Props) {
   const { isOnboardingReset, resetOnboarding } = useResetOnboarding();
   return (
     <ScrollView>
-      <HeadingRow icon="Settings" title="Developer Menu" />
       <OpenUrl
         navigation={navigation}
         navigationUrl={navigationUrl}

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/shared/ui/Button';
@@ -20,7 +20,12 @@ type Props = {
   onFeedbackTypePressed: (type: FeedbackType) => void;
   onEmailAddressChanged: (text: string) => void;
   onSubmit: () => void;
+  /** The feedback is on its way: the button says so. */
+  sending: boolean;
 };
+
+/** What the send button says while the feedback is on its way; the screen's veil says it too. */
+export const SENDING_TITLE = 'Sender …';
 
 function canSend(feedbackChannel: string, feedbackCharCount: number, emailInput: string) {
   if (feedbackChannel === '' || feedbackCharCount < MIN_FEEDBACK_LENGTH) return false;
@@ -59,7 +64,11 @@ export function FeedbackForm({
   onFeedbackTypePressed,
   onEmailAddressChanged,
   onSubmit,
+  sending,
 }: Props) {
+  // A malformed address is pointed out once the reader has left the field, not while typing.
+  const [emailLeft, setEmailLeft] = useState(false);
+  const emailMalformed = emailLeft && emailInput !== '' && !validateEmail(emailInput);
   // Unique in the document: the home tab and the menu tab may each hold a form.
   const formId = useId();
   const labelIds = {
@@ -103,7 +112,9 @@ export function FeedbackForm({
             );
           })}
         </View>
-        <Text style={styles.hint}>Du må velge type tilbakemelding.</Text>
+        {feedbackChannel === '' ? (
+          <Text style={styles.hint}>Du må velge type tilbakemelding.</Text>
+        ) : null}
       </Section>
 
       <Section label="E-postadresse" labelId={labelIds.email}>
@@ -117,7 +128,14 @@ export function FeedbackForm({
           autoCorrect={false}
           placeholder="Din e-postadresse"
           onChangeText={onEmailAddressChanged}
+          onBlur={() => setEmailLeft(true)}
         />
+        {/* Read out as it appears, since the focus has moved on. */}
+        <View accessibilityLiveRegion="polite">
+          {emailMalformed ? (
+            <Text style={[styles.hint, styles.error]}>Skriv en gyldig e-postadresse.</Text>
+          ) : null}
+        </View>
         <Text style={styles.hint}>
           {isSubscriptionChannel(feedbackChannel)
             ? 'Vi trenger epost adressen din så vi kan kontakte deg. \n'
@@ -126,8 +144,9 @@ export function FeedbackForm({
       </Section>
 
       <Button
-        title="Send tilbakemelding"
+        title={sending ? SENDING_TITLE : 'Send tilbakemelding'}
         onPress={onSubmit}
+        busy={sending}
         disabled={!canSend(feedbackChannel, feedbackCharCount, emailInput)}
         containerStyle={styles.sendContainer}
         buttonStyle={styles.send}
@@ -160,6 +179,7 @@ const styles = StyleSheet.create({
   },
   description: { minHeight: 60, maxHeight: 140 },
   hint: { fontSize: 13, marginTop: 6, color: '#595959' },
+  error: { color: '#c00000' },
   types: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   typeContainer: { margin: 4 },
   type: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: GREY },

@@ -6,6 +6,7 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Keyboard, StyleSheet } from 'react-native';
@@ -68,7 +69,6 @@ describe('FeedbackScreen', () => {
 
   it('sends the message to the chosen channel and thanks with its reply', async () => {
     await renderFeedbackScreen();
-    expect(screen.getByText('Tilbakemelding')).toBeOnTheScreen();
     await choose('Teknisk/brukeropplevelse');
     await typeFeedback('Blåbær på øya\nandre linje');
     await typeEmail('ola@tidrand.no');
@@ -124,7 +124,9 @@ describe('FeedbackScreen', () => {
     await typeFeedback('Ti tegn nå');
     await send();
     await waitFor(() => expect(relay().requests()).toHaveLength(1));
-    expect(screen.getByTestId('blocking-indicator')).toBeOnTheScreen();
+    const veil = screen.getByTestId('blocking-indicator');
+    expect(within(veil).getByLabelText('Sender …')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sender …' })).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(15_000));
     await screen.findByText(EDITORIAL_REPLY);
     expect(screen.queryByTestId('blocking-indicator')).not.toBeOnTheScreen();
@@ -199,8 +201,23 @@ describe('FeedbackScreen', () => {
     expect(sendButton()).toBeDisabled();
     expect(screen.getByText('Du må velge type tilbakemelding.')).toBeOnTheScreen();
     await choose('Abonnement');
+    expect(screen.queryByText('Du må velge type tilbakemelding.')).not.toBeOnTheScreen();
     await typeEmail('ola@tidrand.no');
     expect(sendButton()).toBeEnabled();
+  });
+
+  it('says that a malformed address is none once the field is left, until it is mended', async () => {
+    const INVALID = 'Skriv en gyldig e-postadresse.';
+    await renderFeedbackScreen();
+    await choose('Abonnement');
+    await typeEmail('kari@');
+    expect(screen.queryByText(INVALID)).not.toBeOnTheScreen();
+    await fireEvent(screen.getByLabelText('E-postadresse'), 'blur');
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
+    await typeEmail('kari@tidrand.no');
+    expect(screen.queryByText(INVALID)).not.toBeOnTheScreen();
+    await typeEmail('');
+    expect(screen.queryByText(INVALID)).not.toBeOnTheScreen();
   });
 
   it('for the subscription type asks for a valid address, and follows a change of type', async () => {

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { BlockingIndicator } from '@/shared/ui/BlockingIndicator';
-import { HeadingRow } from '@/shared/ui/list';
 import { useKeyboardOverlap } from '@/shared/ui/useKeyboardOverlap';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 
 import { MIN_FEEDBACK_LENGTH } from './characterCounter';
-import { FeedbackForm } from './FeedbackForm';
+import { FeedbackForm, SENDING_TITLE } from './FeedbackForm';
 import type { FeedbackType } from './feedbackTypes';
 import { RelayRefused } from './murmur';
 import { sendFeedback, type FeedbackInput } from './sendFeedback';
@@ -60,7 +59,6 @@ export function FeedbackScreen() {
         style={[styles.screen, { paddingBottom: keyboardOverlap }]}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <HeadingRow icon="Feedback" title="Tilbakemelding" />
           {progress.kind === 'submitted' ? (
             <SubmittedText feedbackReply={progress.reply} />
           ) : (
@@ -77,11 +75,12 @@ export function FeedbackScreen() {
                 setInput((previous) => ({ ...previous, emailInput }))
               }
               onSubmit={() => void handleSubmit()}
+              sending={isSending}
             />
           )}
         </ScrollView>
       </View>
-      <BlockingIndicator isShown={isSending} />
+      <BlockingIndicator isShown={isSending} label={SENDING_TITLE} />
     </View>
   );
 }

@@ -51,11 +51,15 @@ describe('the menu tab', () => {
     expect(searchField()).toBeOnTheScreen();
     expect(row('Innstillinger')).toBeOnTheScreen();
     expect(row('Logg inn')).toBeOnTheScreen();
-    // The first section has no title: "Tips oss" follows the rows above it directly.
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
-      'Kategorier',
-      'Spillsenter',
-      'Annonsørinnhold',
+    // The screen's name in the header, then the sections under it. The first section has no
+    // title: "Tips oss" follows the rows above it directly.
+    expect(
+      screen.getAllByRole('header').map(({ props }) => [props.children, props['aria-level']]),
+    ).toEqual([
+      ['Meny', 1],
+      ['Kategorier', 2],
+      ['Spillsenter', 2],
+      ['Annonsørinnhold', 2],
     ]);
     expect(rowOf(screen.getByText('Kategorier'))).toHaveStyle({ borderBottomColor: 'transparent' });
     expect(rowOf(screen.getByText('Nyheter'))).toHaveStyle({ borderBottomColor: '#e1e1e1' });

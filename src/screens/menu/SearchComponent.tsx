@@ -28,7 +28,6 @@ export function SearchComponent({ searchValue, setSearchValue, updateSearch, sea
         value={searchValue}
         onChangeText={setSearchValue}
         placeholder={`Søk i ${searchLabel}`}
-        placeholderTextColor={theme.settingsTextColor}
         numberOfLines={1}
         returnKeyType="search"
         onSubmitEditing={updateSearch}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, type ViewStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
@@ -10,7 +10,13 @@ import { persisted } from '@/shell/storage';
 
 import { installFakeTimers, runPushBackend, untilAnswered } from '../../../jest/pushBackend';
 import { renderApp } from '../../../jest/renderApp';
-import { lastPagerMove, renderAppWithConfig, settlePager, swipeTo } from '../../../jest/tour';
+import {
+  expectBackToLeaveTheApp,
+  lastPagerMove,
+  renderAppWithConfig,
+  settlePager,
+  swipeTo,
+} from '../../../jest/tour';
 
 const backend = runPushBackend();
 const topicKeys = (brand.config.push.topics ?? []).map(({ topic }) => topic);
@@ -125,16 +131,14 @@ describe('the tour at a first start', () => {
   });
 
   it.each(['Hjem', 'Sport'])(
-    'in the run in which it ended, the back key on the first screen of %s returns to it',
+    'once it has ended, the back key on the first screen of %s leaves the app, not for the tour',
     async (label) => {
       await startTour();
       await swipeTo(2);
       await fireEvent.press(screen.getByRole('button', { name: 'Hopp over' }));
       await screen.findByTestId('tab-bar');
       await fireEvent.press(screen.getByRole('tab', { name: label }));
-      await act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-      expect(await screen.findByTestId('tour-pages')).toBeOnTheScreen();
-      expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen();
+      await expectBackToLeaveTheApp();
     },
   );
 

@@ -47,7 +47,7 @@ export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigat
   };
 
   return (
-    <View style={[styles.screen, screenArea]}>
+    <View role="main" style={[styles.screen, screenArea]}>
       {onboarding?.logo ? <LogoBar logo={onboarding.logo} height={LOGO_BAR_HEIGHT} /> : null}
       <ShownPageIndex.Provider value={pageIndex}>
         <Onboarding

@@ -83,7 +83,6 @@ describe('SettingsPushScreen', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
     await renderPushSettings();
 
-    expect(screen.getByRole('header', { name: 'Varsler' })).toBeOnTheScreen();
     expect(switchesOn()).toEqual([
       ['Nyheter', false],
       ['Sport', true],

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { HeadingRow } from '@/shared/ui/list';
 import { showAlert } from '@/shell/alert';
 import { Modal } from '@/shell/modal';
 
@@ -62,7 +61,6 @@ export function SettingsPushScreen() {
   return (
     <ScrollView style={{ backgroundColor: theme.settingsBackgroundColor }}>
       <Modal />
-      <HeadingRow icon="PushBell" title="Varsler" iconHeight={28} />
       {permitted === false ? <BlockedNotice /> : null}
       <PushSettings topics={rows} onChange={(row, value) => void updateSubscription(value, row)} />
     </ScrollView>

@@ -9,6 +9,7 @@ import { Modal } from '@/shell/modal';
 import { EventBus } from '@/shell/utils';
 
 import { AppAssessment } from './AppAssessment';
+import { pressBackOnOverlay, tapBackdrop } from '../../../jest/overlay';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 
 const Stack = createNativeStackNavigator();
@@ -46,7 +47,7 @@ describe('AppAssessment', () => {
     await raisePrompt();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Liker du appen?')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
+    await tapBackdrop();
     expect(screen.getByText('Liker du appen?')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ja' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nei' })).toBeOnTheScreen();
@@ -78,6 +79,20 @@ describe('AppAssessment', () => {
       } else {
         expect(Linking.openURL).not.toHaveBeenCalled();
       }
+    },
+  );
+
+  it.each([[[]], [['Nei']], [['Ja']]])(
+    'after the answers %j, the back key declines for good, as "Nei, takk" does',
+    async (answers) => {
+      const { navigationRef } = await renderStack();
+      await raisePrompt();
+      for (const given of answers) await answer(given);
+      await pressBackOnOverlay();
+      expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
+      expect(await stored()).toBe('true');
+      expect(currentRoute(navigationRef)).toBe('Home');
+      expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
 

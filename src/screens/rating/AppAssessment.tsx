@@ -51,5 +51,13 @@ export function AppAssessment({ modalIsVisible, navigation }: Props) {
     exitToFeedBackScreen,
     exitAndOpen: () => void exitAndOpen(),
   });
-  return <RenderModal title={title} description={description} element={buttons} />;
+  // Backing out of the prompt is an answer too: "Nei, takk", so that it does not come again.
+  return (
+    <RenderModal
+      title={title}
+      description={description}
+      element={buttons}
+      onClose={finishAssessment}
+    />
+  );
 }

@@ -15,6 +15,8 @@ type Props = {
   description: string;
   /** The two answers, side by side. */
   element: readonly [ModalButton, ModalButton];
+  /** What the back key and Escape do: the reader declines. */
+  onClose: () => void;
 };
 
 const LINE_COLOR = '#d9d9d9';
@@ -23,9 +25,10 @@ const ABOVE_TAB_BAR = 16;
 
 /**
  * One step of the rating prompt in a panel near the bottom. The panel has no close control and
- * its backdrop ignores taps: the reader leaves only through an answer.
+ * its backdrop ignores taps: the reader leaves through an answer, or declines with the back key
+ * (Escape in a browser).
  */
-export function RenderModal({ title, description, element }: Props) {
+export function RenderModal({ title, description, element, onClose }: Props) {
   const { theme } = useAppConfigContext();
   // Outside the tabs there is no tab bar to keep clear of.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -46,6 +49,7 @@ export function RenderModal({ title, description, element }: Props) {
     <Overlay
       isVisible
       label={title ?? description}
+      onClose={onClose}
       overlayStyle={[styles.overlay, { bottom: tabBarHeight + ABOVE_TAB_BAR }]}
     >
       <Animated.View style={[styles.panel, { opacity: scale, transform: [{ scale }] }]}>

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { unringedFocus } from './unringedFocus';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   isVisible: boolean;
@@ -9,21 +7,26 @@ type Props = {
   label: string;
   overlayStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
+  /** What the system back key and, in a browser, Escape do: the box's own way out. */
+  onClose?: () => void;
   onBackdropPress?: () => void;
   children?: ReactNode;
 };
 
+const takesTouch = () => true;
+
 /**
- * Content in a box above a dimmed backdrop; the system back key counts as a backdrop press.
- * The backdrop is no control of its own for a screen reader: the box holds the way out. The
- * box comes first, so that a browser's modal layer moves the focus onto the box itself (a
- * container, drawn without a focus ring), never onto the backdrop behind it.
+ * Content in a box above a dimmed backdrop. The focus goes straight to the box's first control:
+ * neither the box nor the backdrop is a stop of its own (a browser's modal layer focuses the
+ * first element it can, and a pressable is one even when it is left out of the Tab order), so
+ * the backdrop takes its touches as a plain view does.
  */
 export function Overlay({
   isVisible,
   label,
   overlayStyle,
   backdropStyle,
+  onClose,
   onBackdropPress,
   children,
 }: Props) {
@@ -32,23 +35,18 @@ export function Overlay({
       visible={isVisible}
       transparent
       animationType="fade"
-      onRequestClose={onBackdropPress}
+      onRequestClose={onClose}
       aria-label={label}
     >
       <View style={styles.center} pointerEvents="box-none">
-        <View tabIndex={-1} style={[styles.box, unringedFocus, overlayStyle]}>
-          {children}
-        </View>
+        <View style={[styles.box, overlayStyle]}>{children}</View>
       </View>
-      <Pressable
+      <View
         testID="overlay-backdrop"
-        accessible={false}
-        focusable={false}
-        // react-native-web makes every pressable a stop for Tab unless told otherwise.
-        tabIndex={-1}
         aria-hidden
         style={[styles.backdrop, backdropStyle]}
-        onPress={onBackdropPress}
+        onStartShouldSetResponder={takesTouch}
+        onResponderRelease={onBackdropPress}
       />
     </Modal>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { inertProps } from './inertProps';
 
@@ -7,6 +7,8 @@ type Props = {
   /** Whether the reader sees the content now. */
   shown: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the content is for a screen reader, as a whole. */
+  role?: ViewProps['role'];
   children: ReactNode;
 };
 
@@ -14,9 +16,9 @@ type Props = {
  * Content that stays drawn while it is out of sight (a tab behind the shown one, a tour page
  * beside the shown one): out of sight, no screen reader reads it and no keyboard reaches it.
  */
-export function ShownOnly({ shown, style, children }: Props) {
+export function ShownOnly({ shown, style, role, children }: Props) {
   return (
-    <View style={style} aria-hidden={!shown} {...inertProps(!shown)}>
+    <View style={style} role={role} aria-hidden={!shown} {...inertProps(!shown)}>
       {children}
     </View>
   );

@@ -28,6 +28,23 @@ export function Text({ style, ...props }: TextProps) {
   return <NativeText {...props} style={withAppFont(style)} allowFontScaling={false} />;
 }
 
-export function TextInput({ style, ...props }: TextInputProps) {
-  return <NativeTextInput {...props} style={withAppFont(style)} allowFontScaling={false} />;
+/**
+ * A placeholder is lighter than any text typed in a field, so that an empty field never looks
+ * filled in; it still reads at 4.5:1 on a white field.
+ */
+export const PLACEHOLDER_COLOUR = '#767676';
+
+export function TextInput({
+  style,
+  placeholderTextColor = PLACEHOLDER_COLOUR,
+  ...props
+}: TextInputProps) {
+  return (
+    <NativeTextInput
+      {...props}
+      placeholderTextColor={placeholderTextColor}
+      style={withAppFont(style)}
+      allowFontScaling={false}
+    />
+  );
 }

@@ -48,6 +48,7 @@ export function Login({ modalStateHandler, navigation }: Props) {
     <Overlay
       isVisible
       label="Logg inn"
+      onClose={hide}
       overlayStyle={[bottomCard, styles.card]}
       backdropStyle={styles.backdrop}
     >

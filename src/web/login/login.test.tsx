@@ -10,6 +10,7 @@ import { Modal } from '@/shell/modal';
 import { persisted, writeStored } from '@/shell/storage';
 import { EventBus } from '@/shell/utils';
 
+import { pressBackOnOverlay } from '../../../jest/overlay';
 import { emit, renderStartedApp, webViewAt } from '../../../jest/renderApp';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { renderAppWithConfig } from '../../../jest/tour';
@@ -116,11 +117,14 @@ describe('login prompt', () => {
     expect(screen.getByText(`article ${addresses.loginToFrontPage}`)).toBeOnTheScreen();
   });
 
-  it('its close mark hides it', async () => {
+  it.each([
+    ['its close mark', () => fireEvent.press(screen.getByRole('button', { name: 'Lukk' }))],
+    ['the back key', pressBackOnOverlay],
+  ])('%s hides it', async (_case, close) => {
     await renderWithProviders(<Stack />, { withNavigation: true, modalPrompts });
     await show();
     expect(screen.getByText(/OrvID er vår innloggingstjeneste/)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
+    await close();
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 });

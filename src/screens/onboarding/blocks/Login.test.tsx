@@ -5,9 +5,10 @@ import { brand } from '@/brands';
 import type { LoginPage, OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 
+import { pressBackOnOverlay } from '../../../../jest/overlay';
 import { installFakeTimers } from '../../../../jest/pushBackend';
 import { renderApp, requestLoad, webViewAt } from '../../../../jest/renderApp';
-import { renderAppWithConfig, swipeTo } from '../../../../jest/tour';
+import { expectBackToLeaveTheApp, renderAppWithConfig, swipeTo } from '../../../../jest/tour';
 import { webViews, type MockWebView } from '../../../../jest/webViewMock';
 
 const site = brand.config.boreaDomain;
@@ -42,16 +43,22 @@ beforeEach(installFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 describe('the login block of the tour', () => {
-  it('shows the OrvID login in a page view over the tour, keeps its links there, and "Lukk" hides it', async () => {
-    const view = await openLogin();
-    expect(shownAddresses()).toEqual([LOGIN]);
-    expect(await requestLoad(view, `${site}/orvid/glemt-passord`)).toBe(true);
-    expect(shownAddresses()).toEqual([LOGIN]);
+  it.each([
+    ['"Lukk"', () => fireEvent.press(screen.getByRole('button', { name: 'Lukk' }))],
+    ['the back key', pressBackOnOverlay],
+  ])(
+    'shows the OrvID login in a page view over the tour, keeps its links there, and %s hides it',
+    async (_case, close) => {
+      const view = await openLogin();
+      expect(shownAddresses()).toEqual([LOGIN]);
+      expect(await requestLoad(view, `${site}/orvid/glemt-passord`)).toBe(true);
+      expect(shownAddresses()).toEqual([LOGIN]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
-    expect(webViews).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeOnTheScreen();
-  });
+      await close();
+      expect(webViews).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Logg inn med OrvID' })).toBeOnTheScreen();
+    },
+  );
 
   it('on the final page, reaching the login’s return address ends the tour on the home tab', async () => {
     const view = await openLogin();
@@ -66,6 +73,7 @@ describe('the login block of the tour', () => {
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
     // The login's overlay went with the tour; the front page is the one page view left.
     expect(shownAddresses()).toEqual([`${site}/`]);
+    await expectBackToLeaveTheApp();
   });
 
   it('on a page that is not final, the return address leaves the login page view open', async () => {

@@ -33,8 +33,6 @@ export function Login({ page, navigation }: Props) {
 
   const onNavigationStateChange: NavigationStateChange = ({ url }) => {
     if (!page.isFinalPage || !url.includes(page.loginRedirectURL)) return;
-    // The tour's screen stays below the tabs: its overlay must not stay over them.
-    hideWebView();
     navigateAndEndOnboarding(navigation);
   };
 
@@ -47,6 +45,7 @@ export function Login({ page, navigation }: Props) {
       <Overlay
         isVisible={webViewShown}
         label={page.buttonTitle}
+        onClose={hideWebView}
         onBackdropPress={hideWebView}
         overlayStyle={[styles.overlay, { backgroundColor: theme.onboardingBackgroundColor }]}
       >

@@ -8,7 +8,7 @@ import type { OnboardingPage } from '@/shared/AppConfig';
 import { persisted } from '@/shell/storage';
 
 import { installFakeTimers } from '../../../../jest/pushBackend';
-import { renderAppWithConfig } from '../../../../jest/tour';
+import { expectBackToLeaveTheApp, renderAppWithConfig } from '../../../../jest/tour';
 import { webViews } from '../../../../jest/webViewMock';
 
 const PARTNER_TERMS = 'https://vilkar.example.no/';
@@ -44,6 +44,7 @@ describe('the privacy block and the links of the tour', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Jeg forstår' }));
     await screen.findByTestId('tab-bar');
     expect(await AsyncStorage.getItem(persisted.onboardingCompleted.key)).toBe('true');
+    await expectBackToLeaveTheApp();
   });
 
   it('the privacy link opens the privacy page in the app, above the tour', async () => {

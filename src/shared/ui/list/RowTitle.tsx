@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppConfigContext } from '@/shared/AppConfigContext';
-import { Text } from '@/shared/ui/Text';
+import { Heading } from '@/shared/ui/Heading';
 
 type Props = {
   children: string;
@@ -9,17 +9,14 @@ type Props = {
   justifyContent?: ViewStyle['justifyContent'];
 };
 
-/** The bold title of a group of rows. */
+/** The bold title of a group of rows: a section under the screen's name in the header. */
 export function RowTitle({ children, fontSize = 18, justifyContent }: Props) {
   const { theme } = useAppConfigContext();
   return (
     <View style={[styles.title, { justifyContent }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.text, { fontSize, color: theme.settingsTitleColor }]}
-      >
+      <Heading level={2} style={[styles.text, { fontSize, color: theme.settingsTitleColor }]}>
         {children}
-      </Text>
+      </Heading>
     </View>
   );
 }
