@@ -36,9 +36,11 @@ export function TopicSwitchRow({ row, blocked, onChange }: Props) {
       role="switch"
       accessibilityLabel={row.title}
       aria-checked={on}
-      aria-disabled={!changeable}
       aria-busy={underWay}
-      onPress={changeable ? () => onChange(row, !row.value) : undefined}
+      disabled={!changeable}
+      // Still a stop for the keyboard while it cannot be changed: focus stays where it was.
+      tabIndex={0}
+      onPress={() => onChange(row, !row.value)}
     >
       <Row>
         <OrvikIcon
