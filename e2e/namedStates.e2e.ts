@@ -109,6 +109,8 @@ it('explains in the preview that the phone opens its settings there, and reports
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   // Blocked, a topic cannot be switched: the notice's button is the way to the settings.
-  await app.page.getByRole('switch', { name: 'Sport', checked: false, disabled: true }).click();
+  await app.page
+    .getByRole('switch', { name: 'Sport', checked: false, disabled: true })
+    .click({ force: true });
   expect(await app.page.getByRole('alertdialog').count()).toBe(0);
 });

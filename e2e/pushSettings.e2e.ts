@@ -33,8 +33,9 @@ it('says above the topics that notifications are blocked, and shows every topic 
   await app.mainScreen('push-settings');
   const sent = journey.preview().pushBackend.requests.length;
   const sport = app.page.getByRole('switch', { name: 'Sport', checked: false, disabled: true });
-  await sport.click();
-  await app.page.getByText('Sport', { exact: true }).click();
+  // A tap as the reader's, not held back by Playwright's check that the control is enabled.
+  await sport.click({ force: true });
+  await app.page.getByText('Sport', { exact: true }).click({ force: true });
   expect(await app.page.getByRole('switch', { checked: true }).count()).toBe(0);
   expect(await app.page.getByRole('alertdialog').count()).toBe(0);
   expect(journey.preview().pushBackend.requests).toHaveLength(sent);
