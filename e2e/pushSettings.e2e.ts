@@ -35,7 +35,7 @@ it('says above the topics that notifications are blocked, and shows every topic 
   const sport = app.page.getByRole('switch', { name: 'Sport', checked: false, disabled: true });
   // A tap as the reader's, not held back by Playwright's check that the control is enabled.
   await sport.click({ force: true });
-  await app.page.getByText('Sport', { exact: true }).click({ force: true });
+  await sport.getByText('Sport', { exact: true }).click({ force: true });
   expect(await app.page.getByRole('switch', { checked: true }).count()).toBe(0);
   expect(await app.page.getByRole('alertdialog').count()).toBe(0);
   expect(journey.preview().pushBackend.requests).toHaveLength(sent);
