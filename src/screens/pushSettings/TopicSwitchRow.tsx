@@ -59,7 +59,12 @@ export function TopicSwitchRow({ row, blocked, onChange }: Props) {
           <View style={styles.switchLine}>
             {underWay ? <ActivityIndicator color={colours.brand} aria-hidden /> : null}
             {/* The row is the switch for touch, keyboard and screen reader; this one only shows it. */}
-            <View pointerEvents="none" aria-hidden {...inertProps(true)}>
+            <View
+              pointerEvents="none"
+              aria-hidden
+              style={blocked ? styles.unavailable : undefined}
+              {...inertProps(true)}
+            >
               <Switch
                 value={on}
                 disabled={!changeable}
@@ -85,4 +90,6 @@ const styles = StyleSheet.create({
   control: { alignItems: 'flex-end', marginLeft: 8 },
   switchLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   retrying: { fontSize: 13, marginTop: 2 },
+  // Greyed as the platform greys a switch that cannot be turned.
+  unavailable: { opacity: 0.4 },
 });
