@@ -2,6 +2,7 @@
 // The bench's rows from the measured figures, each with the budget it checks (where it has
 // one). Every part names its rows, so that a part that could not be measured marks its own
 // rows only.
+const { pushLoadRows } = require('./pushLoadRows');
 const { startUpRows } = require('./startUpRows');
 const { formatTable } = require('./table');
 const { megabytes, perSecond } = require('./units');
@@ -172,6 +173,7 @@ const PARTS = [
     'links.menuScreens',
     (count) => `Live screens in the menu's stack, a section and ${count.openings} links`,
   ),
+  { name: 'pushLoad', rowIds: ['pushLoad.fixedPeak', 'pushLoad.spreadPeak'], rows: pushLoadRows },
   {
     name: 'androidBundle',
     rowIds: ['bundle.android'],

@@ -14,6 +14,7 @@ const FORMATS = {
   'per event': (value) => value.toFixed(3),
   count: (value) => String(value),
   ratio: (value) => `${value.toFixed(2)}×`,
+  'req/s': (value) => `${value} req/s`,
 };
 
 module.exports = { FORMATS, megabytes, ms, perSecond };

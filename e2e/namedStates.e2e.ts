@@ -173,10 +173,9 @@ it('explains in the preview that the phone opens its settings there, and reports
   await app.expectAccessible();
   await dialog.getByRole('button', { name: 'OK' }).click();
 
-  await app.page.getByRole('switch', { name: 'Sport' }).click();
+  // Blocked, a topic cannot be switched: the notice's button is the way to the settings.
   await app.page
-    .getByRole('alertdialog', { name: 'Du har blokkert pushvarsler for denne appen' })
-    .getByRole('button', { name: 'Innstillinger' })
-    .click();
-  await dialog.waitFor();
+    .getByRole('switch', { name: 'Sport', checked: false, disabled: true })
+    .click({ force: true });
+  expect(await app.page.getByRole('alertdialog').count()).toBe(0);
 });

@@ -5,7 +5,10 @@ const journey = setUpJourneys();
 const UNSUBSCRIBE_PATH = '/api/v1/subscriptions/unsubscribe';
 /** The auth request and one request per topic. */
 const START_UP_REQUESTS = 5;
-/** The app's retry schedule: ten attempts, waiting 1, 2, 4 ... s, at most 120 s, in between. */
+/**
+ * The app's retry schedule: ten attempts, waiting at most 1, 2, 4 ... s, at most 120 s, in
+ * between (each wait is drawn between half of that and all of it).
+ */
 const ATTEMPTS = 10;
 const waitAfterFailure = (failures: number) => Math.min(1000 * 2 ** (failures - 1), 120_000);
 
@@ -21,18 +24,21 @@ function deviceToken(): string {
   return (auth?.body as { deviceToken: string }).deviceToken;
 }
 
-it('says above the topics that notifications are blocked, and still offers the dialog', async () => {
-  const app = await journey.open();
+it('says above the topics that notifications are blocked, and shows every topic off and unchangeable', async () => {
+  const app = await journey.open({ storage: { 'tolva-settings-push-sport': 'true' } });
   await openPushSettings(app);
 
   await app.page.getByText('Pushvarsler er slått av for denne appen', { exact: true }).waitFor();
   await app.button('Åpne innstillinger').waitFor();
   await app.mainScreen('push-settings');
-  await app.page.getByRole('switch', { name: 'Sport' }).click();
-  await app.page
-    .getByRole('alertdialog', { name: 'Du har blokkert pushvarsler for denne appen' })
-    .waitFor();
-  await app.expectAccessible();
+  const sent = journey.preview().pushBackend.requests.length;
+  const sport = app.page.getByRole('switch', { name: 'Sport', checked: false, disabled: true });
+  // A tap as the reader's, not held back by Playwright's check that the control is enabled.
+  await sport.click({ force: true });
+  await sport.getByText('Sport', { exact: true }).click({ force: true });
+  expect(await app.page.getByRole('switch', { checked: true }).count()).toBe(0);
+  expect(await app.page.getByRole('alertdialog').count()).toBe(0);
+  expect(journey.preview().pushBackend.requests).toHaveLength(sent);
 });
 
 it('subscribes a topic switched on in the push settings', async () => {
@@ -68,7 +74,14 @@ it('turns the switch back and tells the reader when the push back end keeps fail
   await openPushSettings(app);
   pushBackend.failNext(503, { times: ATTEMPTS, path: UNSUBSCRIBE_PATH });
 
-  await app.page.getByRole('switch', { name: 'Sport', checked: true }).click();
+  const sport = app.page.getByRole('switch', { name: 'Sport', checked: true });
+  await sport.click();
+  await app.page.getByText('Prøver igjen …', { exact: true }).waitFor();
+  // The switch stays in place, busy, and keeps the focus.
+  await app.page.getByRole('switch', { name: 'Sport', checked: true, disabled: true }).waitFor();
+  expect(await sport.getAttribute('aria-busy')).toBe('true');
+  expect(await sport.evaluate((element) => element === document.activeElement)).toBe(true);
+  await app.screenshot('push-settings-retrying');
 
   const failures = () =>
     pushBackend.requests.filter(({ path, status }) => path === UNSUBSCRIBE_PATH && status === 503)
@@ -87,7 +100,8 @@ it('turns the switch back and tells the reader when the push back end keeps fail
   await app.page
     .getByRole('alertdialog', { name: 'Noe gikk feil. Vennligst prøv igjen', exact: true })
     .waitFor();
-  await app.page.getByRole('switch', { name: 'Sport', checked: true }).waitFor();
+  await app.page.getByRole('switch', { name: 'Sport', checked: true, disabled: false }).waitFor();
+  expect(await app.page.getByText('Prøver igjen …').count()).toBe(0);
   expect(failures()).toBe(ATTEMPTS);
   expect(pushBackend.subscriptionsOf('tidrand', deviceToken())).toContain('sport');
   await journey.crashReported(/status code 503/);

@@ -46,14 +46,20 @@ export async function untilTimerPending(): Promise<void> {
   }
 }
 
-/** The waits between the attempts of a request that keeps failing, in ms. */
+/**
+ * The written waits between the attempts of a request that keeps failing, in ms: the longest
+ * each may be. Each is drawn between half of it and all of it (`Math.random` 0 gives all).
+ */
 export const RETRY_WAITS_MS = [1, 2, 4, 8, 16, 32, 64, 120, 120].map((seconds) => seconds * 1000);
 
-/** Moves fake time through every wait of a request that keeps failing. */
+/**
+ * Moves fake time through every wait of a request that keeps failing, to the end of each wait
+ * however long it was drawn: never into the time limit of the attempt that follows.
+ */
 export async function runThroughRetries(): Promise<void> {
-  for (const wait of RETRY_WAITS_MS) {
+  for (let wait = 0; wait < RETRY_WAITS_MS.length; wait++) {
     await untilTimerPending();
-    await jest.advanceTimersByTimeAsync(wait);
+    await jest.advanceTimersToNextTimerAsync();
   }
 }
 

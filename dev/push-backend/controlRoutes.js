@@ -10,9 +10,10 @@ const CONTROL_PREFIX = '/__control/';
  */
 function answerControl(state, path, method, body) {
   const { control } = state;
-  const args = /** @type {{ status?: number, ms?: number, times?: number, path?: string }} */ (
-    typeof body === 'object' && body !== null ? body : {}
-  );
+  const args =
+    /** @type {{ status?: number, ms?: number, times?: number, path?: string, retryAfter?: string }} */ (
+      typeof body === 'object' && body !== null ? body : {}
+    );
   const scope = { times: args.times, path: args.path };
   const route = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
   const needs = {
@@ -32,7 +33,7 @@ function answerControl(state, path, method, body) {
     case 'GET subscriptions':
       return { status: 200, body: state.subscriptionTable() };
     case 'POST fail':
-      control.failNext(Number(args.status), scope);
+      control.failNext(Number(args.status), { ...scope, retryAfter: args.retryAfter });
       return { status: 200, body: {} };
     case 'POST delay':
       control.delayNext(Number(args.ms), scope);

@@ -21,11 +21,17 @@ const { createPushState } = require('./pushState');
  * @property {(request: RecordedRequest) => void} [onRequest] called with every answered request
  */
 
-/** @param {http.ServerResponse} res @param {Answer} result */
-function send(res, { status, body }) {
+/**
+ * @param {http.ServerResponse} res
+ * @param {Answer & { rawBody?: string, retryAfter?: string }} result
+ */
+function send(res, { status, body, rawBody, retryAfter }) {
   if (res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
+  res.writeHead(status, {
+    'Content-Type': 'application/json',
+    ...(retryAfter === undefined ? {} : { 'Retry-After': retryAfter }),
+  });
+  res.end(rawBody ?? JSON.stringify(body));
 }
 
 /** @param {PushBackendOptions} options */
@@ -38,6 +44,7 @@ async function startPushBackend(options) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+    res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
     const chunks = /** @type {Buffer[]} */ ([]);
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
@@ -88,11 +95,17 @@ async function startPushBackend(options) {
           recorded('dropped');
           return;
         }
+        /** @type {Parameters<typeof send>[1]} */
         const result = fault?.status
-          ? { status: fault.status, body: { error: 'failure injected' } }
+          ? {
+              status: fault.status,
+              body: { error: 'failure injected' },
+              rawBody: fault.body,
+              retryAfter: fault.retryAfter,
+            }
           : answerApi(service, method, path, req.headers, body);
         send(res, result);
-        recorded(result.status, result.body);
+        recorded(result.status, result.rawBody ?? result.body);
       };
       // A held answer never keeps the process alive after its test.
       if (fault?.delayMs) setTimeout(finish, fault.delayMs).unref();

@@ -133,6 +133,32 @@ describe('the local push back end', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
+  it('fails with a Retry-After and a body as told, through its control routes too', async () => {
+    backend.failNext(503, { path: SUBSCRIBE, retryAfter: '30', body: '' });
+    await control('fail', { status: 429, path: SUBSCRIBE, retryAfter: '5' });
+    const busy = await post(SUBSCRIBE, subscription('A'));
+    expect([busy.status, busy.headers.get('retry-after'), await busy.text()]).toEqual([
+      503,
+      '30',
+      '',
+    ]);
+    const limited = await post(SUBSCRIBE, subscription('A'));
+    expect([limited.status, limited.headers.get('retry-after')]).toEqual([429, '5']);
+    const plain = await post(SUBSCRIBE, subscription('A'));
+    expect([plain.status, plain.headers.get('retry-after')]).toEqual([406, null]);
+  });
+
+  it('fails every request for the time it was told, then answers as usual', async () => {
+    installFakeTimers();
+    backend.failFor(503, 30_000);
+    const status = async () => (await post('/api/v1/auth', authBody('A'))).status;
+    expect(await status()).toBe(503);
+    jest.setSystemTime(Date.now() + 29_999);
+    expect([await status(), await status()]).toEqual([503, 503]);
+    jest.setSystemTime(Date.now() + 1);
+    expect(await status()).toBe(200);
+  });
+
   it('forgets its bearers and holds answers on request through its control routes', async () => {
     const control = (route: string, body: object = {}) =>
       fetch(`${backend.url}/__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
@@ -183,5 +209,6 @@ describe('the local push back end', () => {
     const preflight = await fetch(`${backend.url}${SUBSCRIBE}`, { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(preflight.headers.get('access-control-expose-headers')).toBe('Retry-After');
   });
 });

@@ -21,7 +21,11 @@ const DEFAULT_BEARER_LIFETIME_MS = 15 * 60 * 1000;
  * @property {number} [times] how many of the next matching requests it hits (1 unless given)
  * @property {string} [path] only requests to this path; every request when absent
  *
- * @typedef {{ status?: number, delayMs?: number, drop?: boolean, hold?: boolean, path?: string, remaining: number }} Fault
+ * @typedef {object} FailOptions what a failure answer carries besides its status
+ * @property {string} [retryAfter] its `Retry-After` header
+ * @property {string} [body] its body, sent as it is; `{"error":"failure injected"}` otherwise
+ *
+ * @typedef {{ status?: number, delayMs?: number, drop?: boolean, hold?: boolean, path?: string, remaining: number, until?: number } & FailOptions} Fault
  *
  * @typedef {object} PushStateOptions
  * @property {number} [bearerLifetimeMs] how far ahead a bearer's `expires` lies
@@ -74,6 +78,8 @@ function createPushState(options) {
 
   /** @param {string} path */
   function takeFault(path) {
+    const now = Date.now();
+    faults = faults.filter(({ until }) => until === undefined || until > now);
     const fault = faults.find((candidate) => !candidate.path || candidate.path === path);
     if (!fault) return undefined;
     fault.remaining -= 1;
@@ -115,9 +121,17 @@ function createPushState(options) {
   }
 
   const control = {
-    /** @param {number} status @param {FaultScope} [scope] */
-    failNext(status, scope = {}) {
-      addFault(scope, { status });
+    /** @param {number} status @param {FaultScope & FailOptions} [scope] */
+    failNext(status, { retryAfter, body, ...scope } = {}) {
+      addFault(scope, { status, retryAfter, body });
+    },
+    /**
+     * Answers every request (to `path`, when given) with the status for the next `ms`, as a
+     * back end that is down for a while. @param {number} status @param {number} ms
+     * @param {{ path?: string } & FailOptions} [options]
+     */
+    failFor(status, ms, { path, ...answer } = {}) {
+      faults.push({ status, ...answer, path, remaining: Infinity, until: Date.now() + ms });
     },
     /** @param {number} ms @param {FaultScope} [scope] */
     delayNext(ms, scope = {}) {

@@ -96,11 +96,64 @@ describe('fetchToken through getJWTToken', () => {
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('reports an answer without a bearer as unreadable', async () => {
-    backend().failNext(200, { path: AUTH });
-    const error = new Error('fetchToken: the answer carries no bearer token');
-    await expect(getJWTToken('tidrand', 'device-token')).rejects.toEqual(error);
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  it.each([
+    ['no body', '', 'fetchToken: the answer is not JSON'],
+    ['a body that is not JSON', '<html>busy</html>', 'fetchToken: the answer is not JSON'],
+    ['JSON without a bearer', undefined, 'fetchToken: the answer carries no bearer token'],
+  ])(
+    'counts a 200 with %s as a failed attempt, reported once the retries give up',
+    async (_case, body, message) => {
+      installFakeTimers();
+      backend().failNext(200, { times: 10, path: AUTH, body });
+      const outcome = getJWTToken('tidrand', 'device-token').catch((error: unknown) => error);
+      await runThroughRetries();
+      const error = new Error(message);
+      await expect(outcome).resolves.toEqual(error);
+      expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[error]]);
+      expect(authRequests()).toHaveLength(10);
+    },
+  );
+
+  it('repeats an answer it cannot read, and takes the bearer of the next', async () => {
+    installFakeTimers();
+    backend().failNext(200, { path: AUTH, body: '' });
+    const outcome = getJWTToken('tidrand', 'device-token');
+    await untilTimerPending();
+    await jest.advanceTimersToNextTimerAsync();
+    const bearer = await outcome;
+    expect(authRequests().map(({ answer }) => (answer as { token?: string }).token)).toEqual([
+      undefined,
+      bearer,
+    ]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('a caller that joined an authentication that failed gets its own, with the whole schedule', async () => {
+    installFakeTimers();
+    backend().failNext(503, { times: 11, path: AUTH });
+    const startUp = getJWTToken('tidrand', 'device-token', { refresh: true }).catch(
+      (error: unknown) => error,
+    );
+    // Through eight waits: the start-up's authentication waits before its tenth attempt.
+    for (let wait = 0; wait < 8; wait++) {
+      await untilTimerPending();
+      await jest.advanceTimersToNextTimerAsync();
+    }
+    await untilTimerPending();
+    const onRetrying = jest.fn();
+    const late = getJWTToken('tidrand', 'device-token', { onRetrying });
+    expect(onRetrying).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersToNextTimerAsync();
+    await expect(startUp).resolves.toEqual(
+      new Error(`[Retry] ${backend().url}${AUTH} : status code 503`),
+    );
+    // Its own first attempt fails too; its schedule begins again with the first wait.
+    await untilTimerPending();
+    expect(onRetrying).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(late).resolves.toEqual(expect.any(String));
+    expect(authRequests().map(({ status }) => status)).toEqual([...Array(11).fill(503), 200]);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
 });
 

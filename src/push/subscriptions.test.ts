@@ -13,6 +13,7 @@ import {
   runPushBackend,
   runThroughRetries,
   untilAnswered,
+  untilHeld,
   untilTimerPending,
 } from '../../jest/pushBackend';
 
@@ -237,7 +238,7 @@ describe('subscribe and unsubscribe', () => {
     ]);
   });
 
-  it('after a second 401 goes on with the retry schedule', async () => {
+  it('after a second 401 waits on the retry schedule, then asks for a new bearer', async () => {
     installFakeTimers();
     backend().failNext(401, { times: 2, path: SUBSCRIBE });
     const outcome = subscribe('sport');
@@ -247,7 +248,37 @@ describe('subscribe and unsubscribe', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await expect(outcome).resolves.toBe(true);
     expect(requestsTo(SUBSCRIBE).map(({ status }) => status)).toEqual([401, 401, 200]);
-    expect(requestsTo(AUTH)).toHaveLength(2);
+    expect(requestsTo(AUTH)).toHaveLength(3);
+  });
+
+  it('a replacement bearer that the back end forgets too is replaced at the next attempt', async () => {
+    installFakeTimers();
+    await subscribe('news');
+    backend().failNext(401, { path: SUBSCRIBE });
+    backend().holdNext({ path: SUBSCRIBE });
+    const onRetrying = jest.fn();
+    const outcome = subscribe('sport', onRetrying);
+    await untilHeld(backend(), 1);
+    // It restarts again before it answers the request with the replacement.
+    backend().forgetBearers();
+    backend().release();
+    await untilTimerPending();
+    expect(onRetrying).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersToNextTimerAsync();
+    await expect(outcome).resolves.toBe(true);
+    const bearers = requestsTo(AUTH).map(({ answer }) => (answer as { token: string }).token);
+    expect(
+      requestsTo(SUBSCRIBE).map(({ status, headers }) => [
+        status,
+        bearers.indexOf(headers.authorization?.replace('Bearer ', '') ?? ''),
+      ]),
+    ).toEqual([
+      [200, 0],
+      [401, 0],
+      [401, 1],
+      [200, 2],
+    ]);
+    expect(backend().subscriptionsOf('tidrand', 'device-token')).toEqual(['news', 'sport']);
   });
 
   it('after a failed replacement of its bearer, asks for one afresh at the next attempt', async () => {

@@ -42,13 +42,16 @@ async function userAgentOrNull(slug: string): Promise<string | null> {
   }
 }
 
-/** Subscribes this installation to the topic; false when there is no device token. */
-export async function subscribe(topic: string): Promise<boolean> {
+/**
+ * Subscribes this installation to the topic; false when there is no device token. `onRetrying`
+ * hears whenever a failed attempt is to be repeated.
+ */
+export async function subscribe(topic: string, onRetrying?: () => void): Promise<boolean> {
   const context = await topicRequestContext();
   if (!context) return false;
   const { brand, token, legacyToken, bearer } = context;
   const userAgent = await userAgentOrNull(brand);
-  await sendSubscriptionRequest(topicRetryKey(topic), SUBSCRIBE_PATH, bearer, {
+  const body = {
     platform: PLATFORM,
     brand,
     topic,
@@ -58,23 +61,20 @@ export async function subscribe(topic: string): Promise<boolean> {
     deviceBrand: Device.brand,
     deviceModel: Device.modelName,
     userAgent,
-  });
+  };
+  const request = { retryKey: topicRetryKey(topic), path: SUBSCRIBE_PATH, body };
+  await sendSubscriptionRequest(request, bearer, onRetrying);
   return true;
 }
 
 /** Unsubscribes this installation from the topic; nothing is sent without a device token. */
-export async function unsubscribe(topic: string): Promise<void> {
+export async function unsubscribe(topic: string, onRetrying?: () => void): Promise<void> {
   const context = await topicRequestContext();
   if (!context) return;
   const { brand, token, legacyToken, bearer } = context;
-  await sendSubscriptionRequest(topicRetryKey(topic), UNSUBSCRIBE_PATH, bearer, {
-    platform: PLATFORM,
-    brand,
-    topic,
-    legacyToken,
-    token,
-    pushType: PUSH_TYPE,
-  });
+  const body = { platform: PLATFORM, brand, topic, legacyToken, token, pushType: PUSH_TYPE };
+  const request = { retryKey: topicRetryKey(topic), path: UNSUBSCRIBE_PATH, body };
+  await sendSubscriptionRequest(request, bearer, onRetrying);
 }
 
 /** Removes every subscription held under the device token, or else under the legacy token. */
@@ -90,11 +90,9 @@ export async function unsubscribeForToken(
   if (!identity) throw new Error('token or legacyToken must be provided');
   const { brand } = pushClient();
   const bearer = bearerSource(brand, identity.value, { skipCache: true });
-  await sendSubscriptionRequest(removalRetryKey(identity.value), UNSUBSCRIBE_ALL_PATH, bearer, {
-    platform: PLATFORM,
-    brand,
-    [identity.field]: identity.value,
-  });
+  const body = { platform: PLATFORM, brand, [identity.field]: identity.value };
+  const retryKey = removalRetryKey(identity.value);
+  await sendSubscriptionRequest({ retryKey, path: UNSUBSCRIBE_ALL_PATH, body }, bearer);
 }
 
 /** Fetches and caches a new bearer for the current device token, if there is one. */

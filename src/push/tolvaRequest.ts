@@ -17,10 +17,11 @@ const DONE_STATUSES = [404, 409] as const;
 const UNKNOWN_BEARER = 401;
 
 /**
- * Where a subscription request takes its bearer. Called again with the bearer that the back
- * end refused, it gives a new one.
+ * Where a subscription request takes its bearer. Called with the bearer that the back end
+ * refused, it gives a new one; `onRetrying` hears when an authentication it waits for has to
+ * be repeated.
  */
-export type BearerSource = (refused?: string) => Promise<string>;
+export type BearerSource = (refused?: string, onRetrying?: () => void) => Promise<string>;
 
 /** One POST of a JSON body to the push back end, bounded in time; no headers unless given. */
 export function postJson(
@@ -35,35 +36,44 @@ export function postJson(
   });
 }
 
+/** A subscription request: its retry key, its path and its JSON body. */
+export type SubscriptionRequest = { retryKey: string; path: string; body: object };
+
 /**
- * A subscription request with its bearer, repeated under `retryKey` until it is done: 200, 404,
- * 409, or cancelled by a newer request under the same key. A refused bearer is replaced and the
- * request sent again at once, once; after that the retry's waits apply. The body is not needed.
+ * A subscription request with its bearer, repeated under its retry key until it is done: 200,
+ * 404, 409, or cancelled by a newer request under the same key. A refused bearer is always
+ * dropped: after the first refusal the request goes again at once with a new one; after a later
+ * one the retry's wait comes first and the next attempt asks for a new one. `onRetrying` hears
+ * of every wait before another attempt. The body is not needed.
  */
 export async function sendSubscriptionRequest(
-  retryKey: string,
-  path: string,
+  { retryKey, path, body }: SubscriptionRequest,
   bearerFrom: BearerSource,
-  body: object,
+  onRetrying?: () => void,
 ): Promise<void> {
-  // Null after a replacement that failed: the next attempt asks for a bearer afresh.
-  let bearer: string | null = await bearerFrom();
-  let replaced = false;
-  const send = (current: string) =>
-    postJson(path, body, {
+  // Null once refused: the next send asks for a new one.
+  let bearer: string | null = await bearerFrom(undefined, onRetrying);
+  let refused: string | undefined;
+  let renewedAtOnce = false;
+  const sendWithBearer = async () => {
+    const current = bearer ?? (await bearerFrom(refused, onRetrying));
+    bearer = current;
+    const answer = await postJson(path, body, {
       Authorization: `Bearer ${current}`,
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });
-  const sendWithKnownBearer = async () => {
-    bearer ??= await bearerFrom();
-    const answer = await send(bearer);
-    if (answer.status !== UNKNOWN_BEARER || replaced) return answer;
-    replaced = true;
-    const refused = bearer;
-    bearer = null;
-    bearer = await bearerFrom(refused);
-    return send(bearer);
+    if (answer.status === UNKNOWN_BEARER) {
+      refused = current;
+      bearer = null;
+    }
+    return answer;
   };
-  await retry(retryKey, sendWithKnownBearer, DONE_STATUSES);
+  const attempt = async () => {
+    const answer = await sendWithBearer();
+    if (answer.status !== UNKNOWN_BEARER || renewedAtOnce) return answer;
+    renewedAtOnce = true;
+    return sendWithBearer();
+  };
+  await retry(retryKey, attempt, DONE_STATUSES, onRetrying);
 }

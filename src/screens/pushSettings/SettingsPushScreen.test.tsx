@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { brand } from '@/brands';
 import { screenMap } from '@/navigation/screenMap';
@@ -11,6 +11,7 @@ import { init } from '@/push/pushClient';
 import type { AppConfig, PushTopic } from '@/shared/AppConfig';
 import { getSubscriptionTopicStateKey } from '@/shell/storage';
 
+import { RETRYING_TEXT } from './TopicSwitchRow';
 import {
   installFakeTimers,
   RETRY_WAITS_MS,
@@ -31,15 +32,23 @@ const DEVICE = 'device-token';
 const stored = (topic: string) => AsyncStorage.getItem(getSubscriptionTopicStateKey(topic));
 const store = (topic: string, value: string) =>
   AsyncStorage.setItem(getSubscriptionTopicStateKey(topic), value);
+/** A topic's row: one switch, as the screen reader and the keyboard know it. */
 const toggle = (title: string) => screen.getByRole('switch', { name: title });
-/** Whether a switch shows on: the Android switch's own prop. */
-const isOn = (title: string): boolean => toggle(title).props.on;
-const spinner = (title: string) => screen.queryByRole('progressbar', { name: title });
-const flip = (title: string, value: boolean) => fireEvent(toggle(title), 'valueChange', value);
+const stateOf = (title: string) => toggle(title).props.accessibilityState;
+const isOn = (title: string): boolean => stateOf(title).checked;
+/** Whether a change of the topic is under way: its switch is busy. */
+const underWay = (title: string): boolean => stateOf(title).busy;
+/** Presses the row whose switch shows the other value. */
+async function flip(title: string, value: boolean): Promise<void> {
+  expect(isOn(title)).toBe(!value);
+  await fireEvent.press(toggle(title));
+}
 const switchesOn = () =>
   screen
     .getAllByRole('switch')
-    .map((element) => [element.props.accessibilityLabel, element.props.on]);
+    .map((element) => [element.props.accessibilityLabel, element.props.accessibilityState.checked]);
+const busySwitches = () =>
+  screen.getAllByRole('switch').filter((element) => element.props.accessibilityState.busy);
 const subscribed = () => backend().subscriptionsOf('tidrand', DEVICE);
 const alert = jest.mocked(Alert.alert);
 const BLOCKED_NOTICE = 'Pushvarsler er slått av for denne appen';
@@ -49,10 +58,14 @@ const BLOCKED_NOTICE = 'Pushvarsler er slått av for denne appen';
  * once its attempt has been answered (the screen's own timers make a pending timer no sign).
  */
 async function throughEveryRepetition(): Promise<void> {
+  // The written waits, each drawn at its longest.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
   const authentication = 1;
   for (const [attempt, wait] of RETRY_WAITS_MS.entries()) {
-    await untilAnswered(backend(), authentication + attempt + 1);
-    await act(() => jest.advanceTimersByTimeAsync(wait));
+    await act(async () => {
+      await untilAnswered(backend(), authentication + attempt + 1);
+      await jest.advanceTimersByTimeAsync(wait);
+    });
   }
 }
 
@@ -65,7 +78,10 @@ async function renderPushSettings(config?: AppConfig) {
 beforeEach(() => {
   init('tidrand', topics, pushApiToken);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SettingsPushScreen', () => {
   it('shows no notice about blocked notifications while they are allowed', async () => {
@@ -149,39 +165,112 @@ describe('SettingsPushScreen', () => {
       expect(screen.queryByText(BLOCKED_NOTICE)).not.toBeOnTheScreen();
     });
 
-    it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
+    it('shows every topic off and unchangeable, whatever is stored', async () => {
+      await store('sport', 'true');
       await renderPushSettings();
+      await screen.findByText(BLOCKED_NOTICE);
 
-      await flip('Sport', true);
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(switchesOn()).toEqual(topics.map(({ title }) => [title, false]));
+      expect(stateOf('Sport')).toMatchObject({ checked: false, disabled: true, busy: false });
+      await fireEvent.press(toggle('Sport'));
+      await fireEvent.press(screen.getByText('Nyheter'));
+      await settle();
 
-      expect(alert).toHaveBeenCalledWith(
-        'Du har blokkert pushvarsler for denne appen',
-        'Gå til innstillinger for å skru på igjen',
-        [
-          { text: 'Innstillinger', onPress: expect.any(Function) },
-          { text: 'Avbryt', style: 'cancel' },
-        ],
-      );
-      expect(isOn('Sport')).toBe(false);
-      expect(spinner('Sport')).toBeNull();
-      expect(await stored('sport')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
       expect(backend().requests).toHaveLength(0);
+      expect(await stored('sport')).toBe('true');
     });
 
-    it('"Innstillinger" opens the system page of this app’s details', async () => {
-      await renderPushSettings();
-      await flip('Sport', true);
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    describe('when they turn out blocked only at a switch’s tap', () => {
+      beforeEach(async () => {
+        // The screen's own check still found them allowed.
+        jest
+          .mocked(Notifications.getPermissionsAsync)
+          .mockResolvedValueOnce({ status: 'granted', granted: true } as never);
+        await renderPushSettings();
+        await settle();
+      });
 
-      const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-      await act(async () => buttons[0]?.onPress?.());
+      it('shows the blocked dialog, keeps the switch and sends and stores nothing', async () => {
+        await flip('Sport', true);
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
 
-      expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
-        'android.settings.APPLICATION_DETAILS_SETTINGS',
-        { data: 'package:no.tr.app' },
-      );
+        expect(alert).toHaveBeenCalledWith(
+          'Du har blokkert pushvarsler for denne appen',
+          'Gå til innstillinger for å skru på igjen',
+          [
+            { text: 'Innstillinger', onPress: expect.any(Function) },
+            { text: 'Avbryt', style: 'cancel' },
+          ],
+        );
+        expect(isOn('Sport')).toBe(false);
+        expect(underWay('Sport')).toBe(false);
+        expect(await stored('sport')).toBeNull();
+        expect(backend().requests).toHaveLength(0);
+      });
+
+      it('"Innstillinger" opens the system page of this app’s details', async () => {
+        await flip('Sport', true);
+        await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+
+        const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+        await act(async () => buttons[0]?.onPress?.());
+
+        expect(IntentLauncher.startActivityAsync).toHaveBeenCalledWith(
+          'android.settings.APPLICATION_DETAILS_SETTINGS',
+          { data: 'package:no.tr.app' },
+        );
+      });
     });
+  });
+
+  it('keeps the switch in place while its change is under way, and says "Prøver igjen …" after a failed attempt', async () => {
+    installFakeTimers();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    backend().failNext(503, { path: '/api/v1/auth' });
+    backend().failNext(503, { path: SUBSCRIBE });
+    await renderPushSettings();
+    const sport = toggle('Sport');
+
+    await flip('Sport', true);
+    expect(toggle('Sport')).toBe(sport);
+    expect(stateOf('Sport')).toMatchObject({ checked: false, disabled: true, busy: true });
+    expect(screen.queryByText(RETRYING_TEXT)).not.toBeOnTheScreen();
+    await fireEvent.press(sport);
+
+    // The bearer's first attempt fails, then the subscription's.
+    await act(() => untilAnswered(backend(), 1));
+    expect(screen.getByText(RETRYING_TEXT)).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+      await untilAnswered(backend(), 3);
+    });
+    expect(screen.getByText(RETRYING_TEXT)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(isOn('Sport')).toBe(true));
+
+    expect(toggle('Sport')).toBe(sport);
+    expect(stateOf('Sport')).toMatchObject({ disabled: false, busy: false });
+    expect(screen.queryByText(RETRYING_TEXT)).not.toBeOnTheScreen();
+    expect(backend().requests.map(({ path, status }) => `${path} ${status}`)).toEqual([
+      '/api/v1/auth 503',
+      '/api/v1/auth 200',
+      `${SUBSCRIBE} 503`,
+      `${SUBSCRIBE} 200`,
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('toggles from anywhere in the row, its title included, at least 48 high', async () => {
+    await renderPushSettings();
+
+    await fireEvent.press(screen.getByText('Kjendis'));
+    await waitFor(() => expect(isOn('Kjendis')).toBe(true));
+
+    expect(subscribed()).toEqual(['kjendis']);
+    const [row] = toggle('Kjendis').children;
+    const rowStyle = typeof row === 'object' ? StyleSheet.flatten(row.props.style) : {};
+    expect(rowStyle.minHeight).toBeGreaterThanOrEqual(48);
   });
 
   it.each([
@@ -206,7 +295,7 @@ describe('SettingsPushScreen', () => {
       await renderPushSettings();
 
       await flip('Sport', direction === 'on');
-      expect(spinner('Sport')).toBeOnTheScreen();
+      expect(underWay('Sport')).toBe(true);
       await throughEveryRepetition();
       await waitFor(() => expect(alert).toHaveBeenCalledWith(text));
 
@@ -224,7 +313,7 @@ describe('SettingsPushScreen', () => {
     jest.mocked(Notifications.getPermissionsAsync).mockRejectedValueOnce(failure);
 
     await flip('Kjendis', true);
-    await waitFor(() => expect(spinner('Kjendis')).toBeNull());
+    await waitFor(() => expect(underWay('Kjendis')).toBe(false));
 
     expect(isOn('Kjendis')).toBe(false);
     expect(alert).toHaveBeenCalledWith(
@@ -241,12 +330,12 @@ describe('SettingsPushScreen', () => {
     await flip('Sport', true);
     await flip('Premo', true);
     await untilHeld(backend(), 2);
-    expect(spinner('Sport')).toBeOnTheScreen();
-    expect(spinner('Premo')).toBeOnTheScreen();
+    expect(underWay('Sport')).toBe(true);
+    expect(underWay('Premo')).toBe(true);
     expect(toggle('Nyheter')).toBeOnTheScreen();
 
     backend().release();
-    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    await waitFor(() => expect(busySwitches()).toHaveLength(0));
 
     expect(switchesOn()).toEqual([
       ['Nyheter', false],

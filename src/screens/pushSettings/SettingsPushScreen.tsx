@@ -36,19 +36,19 @@ export function SettingsPushScreen() {
   const updateRow = (topic: string, change: Partial<TopicRow>) =>
     setRows((current) => current.map((row) => (row.topic === topic ? { ...row, ...change } : row)));
 
+  // The switch keeps showing the state the back end has, busy, until the change has gone through.
   const updateSubscription = async (value: boolean, { topic }: TopicRow) => {
-    updateRow(topic, { loading: true });
-    const outcome = await changeSubscription(topic, value);
+    updateRow(topic, { change: 'sending' });
+    const outcome = await changeSubscription(topic, value, () =>
+      updateRow(topic, { change: 'retrying' }),
+    );
     if (outcome === 'changed') {
-      updateRow(topic, { value, loading: false });
-    } else if (outcome === 'blocked') {
-      updateRow(topic, { loading: false });
-      appSettingsRedirection(android.package);
-    } else {
-      // Back to the state the switch showed before.
-      updateRow(topic, { value: !value, loading: false });
-      showAlert(FAILURE_TEXT[value ? 'on' : 'off']);
+      updateRow(topic, { value, change: 'none' });
+      return;
     }
+    updateRow(topic, { change: 'none' });
+    if (outcome === 'blocked') appSettingsRedirection(android.package);
+    else showAlert(FAILURE_TEXT[value ? 'on' : 'off']);
   };
 
   if (rows.length === 0) {
@@ -62,7 +62,11 @@ export function SettingsPushScreen() {
     <ScrollView style={{ backgroundColor: theme.settingsBackgroundColor }}>
       <Modal />
       {permitted === false ? <BlockedNotice /> : null}
-      <PushSettings topics={rows} onChange={(row, value) => void updateSubscription(value, row)} />
+      <PushSettings
+        topics={rows}
+        blocked={permitted === false}
+        onChange={(row, value) => void updateSubscription(value, row)}
+      />
     </ScrollView>
   );
 }

@@ -3,12 +3,14 @@ import type { PushTopic } from '@/shared/AppConfig';
 import { sentryException } from '@/shell/sentry';
 import { isTopicOn, storeTopicState } from '@/shell/storage';
 
+/** Whether a change of a topic is under way, and whether an attempt of it has failed. */
+export type TopicChange = 'none' | 'sending' | 'retrying';
+
 /** A configured topic as the push settings show it. */
 export type TopicRow = PushTopic & {
   /** Whether the topic is on. */
   value: boolean;
-  /** Whether a change of the topic is under way. */
-  loading: boolean;
+  change: TopicChange;
 };
 
 async function readTopicState(topic: string): Promise<boolean> {
@@ -26,7 +28,7 @@ export async function readTopicRows(topics: readonly PushTopic[]): Promise<Topic
     topics.map(async (entry) => ({
       ...entry,
       value: await readTopicState(entry.topic),
-      loading: false,
+      change: 'none' as const,
     })),
   );
 }
@@ -34,16 +36,18 @@ export async function readTopicRows(topics: readonly PushTopic[]): Promise<Topic
 export type SubscriptionOutcome = 'changed' | 'blocked' | 'failed';
 
 /**
- * Sends the change to the push back end, every repetition included, then stores it. Nothing is
- * sent or stored while notifications are blocked. A failure is reported.
+ * Sends the change to the push back end, every repetition included (`onRetrying` hears of
+ * each), then stores it. Nothing is sent or stored while notifications are blocked. A failure
+ * is reported.
  */
 export async function changeSubscription(
   topic: string,
   value: boolean,
+  onRetrying: () => void,
 ): Promise<SubscriptionOutcome> {
   try {
     if (!(await getPushPermission(true))) return 'blocked';
-    await (value ? subscribe(topic) : unsubscribe(topic));
+    await (value ? subscribe(topic, onRetrying) : unsubscribe(topic, onRetrying));
     await storeTopicState(topic, value);
     return 'changed';
   } catch (error) {

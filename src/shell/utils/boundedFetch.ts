@@ -1,8 +1,17 @@
 /** The longest any request of the app waits for its whole answer. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
-/** An answer read to its end: a peer that stops halfway counts as no answer. */
-export type BoundedAnswer = { status: number; ok: boolean; url: string; body: string };
+/**
+ * An answer read to its end: a peer that stops halfway counts as no answer. `retryAfter` is its
+ * `Retry-After` header, when it has one.
+ */
+export type BoundedAnswer = {
+  status: number;
+  ok: boolean;
+  url: string;
+  body: string;
+  retryAfter: string | null;
+};
 
 /**
  * `fetch` with an end: without the whole answer within 20 s, the request is aborted and fails
@@ -17,7 +26,8 @@ export async function boundedFetch(
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     const body = await response.text();
-    return { status: response.status, ok: response.ok, url: response.url || url, body };
+    const { status, ok, headers } = response;
+    return { status, ok, url: response.url || url, body, retryAfter: headers.get('Retry-After') };
   } catch (error) {
     if (!controller.signal.aborted) throw error;
     throw new Error(`${init.method} ${url}: no answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`);

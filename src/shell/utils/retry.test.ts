@@ -1,6 +1,11 @@
 import { retry, type RetryResponse } from './retry';
 
-const respond = (status: number): RetryResponse => ({ status, url: 'https://push.test/api' });
+const respond = (status: number, retryAfter?: string): RetryResponse => ({
+  status,
+  url: 'https://push.test/api',
+  retryAfter,
+});
+const WRITTEN_WAITS_S = [1, 2, 4, 8, 16, 32, 64, 120, 120];
 
 /** Lets the retry's awaited attempt settle, then moves fake time on. */
 async function advance(ms: number) {
@@ -9,7 +14,10 @@ async function advance(ms: number) {
 
 describe('retry', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [200, []],
@@ -21,20 +29,67 @@ describe('retry', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('makes ten attempts over 367 s of waits, then fails with the last status', async () => {
-    const request = jest.fn(async () => respond(500));
-    const outcome = retry('k-fail', request).catch((error: Error) => error);
-    const waits = [1, 2, 4, 8, 16, 32, 64, 120, 120];
-    for (const [index, seconds] of waits.entries()) {
-      await advance(0);
-      expect(request).toHaveBeenCalledTimes(index + 1);
-      await advance(seconds * 1000 - 1);
-      expect(request).toHaveBeenCalledTimes(index + 1);
+  // Math.random is the wait's one source of chance: 0 draws the written wait, just under 1 half.
+  it.each([
+    ['all of', 0, 1],
+    ['three quarters of', 0.5, 0.75],
+    ['half of', 1 - Number.EPSILON, 0.5],
+  ])(
+    'makes ten attempts, waiting %s each written wait, then fails with the last status',
+    async (_share, random, share) => {
+      jest.spyOn(Math, 'random').mockReturnValue(random);
+      const request = jest.fn(async () => respond(500));
+      const onRetrying = jest.fn();
+      const outcome = retry('k-fail', request, [], onRetrying).catch((error: Error) => error);
+      for (const [index, seconds] of WRITTEN_WAITS_S.entries()) {
+        await advance(0);
+        expect(request).toHaveBeenCalledTimes(index + 1);
+        expect(onRetrying).toHaveBeenCalledTimes(index + 1);
+        await advance(seconds * 1000 * share - 1);
+        expect(request).toHaveBeenCalledTimes(index + 1);
+        await advance(1);
+      }
+      const error = await outcome;
+      expect(request).toHaveBeenCalledTimes(10);
+      expect(onRetrying).toHaveBeenCalledTimes(9);
+      expect(error).toEqual(new Error('[Retry] https://push.test/api : status code 500'));
+    },
+  );
+
+  describe('Retry-After', () => {
+    const NOW = Date.parse('2027-01-04T08:00:00Z');
+    beforeEach(() => {
+      jest.setSystemTime(NOW);
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+    });
+
+    it.each([
+      ['seconds of a 503', 503, '30', 30_000],
+      ['seconds of a 429', 429, ' 7 ', 7_000],
+      ['a date of a 503', 503, 'Mon, 04 Jan 2027 08:00:45 GMT', 45_000],
+      ['more than the longest wait, capped', 503, '600', 120_000],
+      ['a day, capped', 503, '86400', 120_000],
+      ['seconds of a 500: no such answer', 500, '30', 1_000],
+      ['shorter than the drawn wait', 503, '0', 1_000],
+      ['negative', 503, '-30', 1_000],
+      ['fractional', 503, '1.5e1', 1_000],
+      ['beyond a day', 503, '86401', 1_000],
+      ['huge', 503, '9'.repeat(24), 1_000],
+      ['a date in the past', 503, 'Mon, 04 Jan 2027 07:59:00 GMT', 1_000],
+      ['not a number', 503, 'soon', 1_000],
+      ['empty', 503, '', 1_000],
+      ['absent', 503, undefined, 1_000],
+    ])('reads %s (%i, %p): waits %i ms', async (_case, status, header, waitMs) => {
+      const request = jest
+        .fn<Promise<RetryResponse>, []>()
+        .mockResolvedValueOnce(respond(status, header))
+        .mockResolvedValue(respond(200));
+      const outcome = retry('k-after', request);
+      await advance(waitMs - 1);
+      expect(request).toHaveBeenCalledTimes(1);
       await advance(1);
-    }
-    const error = await outcome;
-    expect(request).toHaveBeenCalledTimes(10);
-    expect(error).toEqual(new Error('[Retry] https://push.test/api : status code 500'));
+      await expect(outcome).resolves.toEqual(respond(200));
+    });
   });
 
   it('treats a 2xx other than 200 as a failure unless accepted', async () => {

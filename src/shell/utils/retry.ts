@@ -1,5 +1,7 @@
-/** What `retry` needs to know of a response. */
-export type RetryResponse = { status: number; url: string };
+import { retryAfterMs } from './retryAfter';
+
+/** What `retry` needs to know of a response; `retryAfter` is its `Retry-After` header. */
+export type RetryResponse = { status: number; url: string; retryAfter?: string | null };
 
 export type Cancelled = { cancelled: true };
 
@@ -14,8 +16,22 @@ export function isCancelled(answer: unknown): answer is Cancelled {
   return typeof answer === 'object' && answer !== null && 'cancelled' in answer;
 }
 
-function waitBetweenAttempts(failedAttempt: number): number {
-  return Math.min(FIRST_WAIT_MS * 2 ** (failedAttempt - 1), LONGEST_WAIT_MS);
+/** The statuses with which a busy back end may say when to come back. */
+const BUSY_STATUSES = [429, 503];
+
+/**
+ * Drawn between half of the written wait (1, 2, 4 ... 120 s) and all of it, so that phones that
+ * failed together do not come back together. A longer `Retry-After` of a busy answer wins, up
+ * to the longest written wait.
+ */
+function waitBetweenAttempts(failedAttempt: number, response: RetryResponse | undefined): number {
+  const written = Math.min(FIRST_WAIT_MS * 2 ** (failedAttempt - 1), LONGEST_WAIT_MS);
+  const drawn = Math.round(written - (written / 2) * Math.random());
+  const asked =
+    response && BUSY_STATUSES.includes(response.status)
+      ? retryAfterMs(response.retryAfter, Date.now())
+      : undefined;
+  return asked === undefined ? drawn : Math.max(drawn, Math.min(asked, LONGEST_WAIT_MS));
 }
 
 /** Resolves true when a newer call under the same key cancelled the wait. */
@@ -34,14 +50,16 @@ function wait(key: string, ms: number): Promise<boolean> {
 }
 
 /**
- * Runs the request up to ten times, waiting 1, 2, 4 ... 120 s between failed attempts. Status
- * 200 or an accepted status succeeds. A newer call with the same key ends a call that is
- * waiting, with {cancelled: true}; an attempt in flight is not stopped.
+ * Runs the request up to ten times, waiting up to 1, 2, 4 ... 120 s between failed attempts
+ * (`onRetrying` hears of each such wait). Status 200 or an accepted status succeeds. A newer
+ * call with the same key ends a call that is waiting, with {cancelled: true}; an attempt in
+ * flight is not stopped.
  */
 export async function retry<R extends RetryResponse>(
   key: string,
   request: () => Promise<R>,
   acceptedStatuses: readonly number[] = [],
+  onRetrying?: () => void,
 ): Promise<R | Cancelled> {
   const cancelOlder = pendingWaits.get(key);
   pendingWaits.delete(key);
@@ -49,14 +67,16 @@ export async function retry<R extends RetryResponse>(
 
   for (let attempt = 1; ; attempt++) {
     let failure: unknown;
+    let response: R | undefined;
     try {
-      const response = await request();
+      response = await request();
       if (response.status === 200 || acceptedStatuses.includes(response.status)) return response;
       failure = new Error(`[Retry] ${response.url} : status code ${response.status}`);
     } catch (error) {
       failure = error;
     }
     if (attempt === MAX_ATTEMPTS) throw failure;
-    if (await wait(key, waitBetweenAttempts(attempt))) return { cancelled: true };
+    onRetrying?.();
+    if (await wait(key, waitBetweenAttempts(attempt, response))) return { cancelled: true };
   }
 }
