@@ -2,6 +2,7 @@
 // (minified, tree-shaken) and run in Chromium by bench/dispatch.browser.ts. It measures
 // messages per second through the dispatcher and its real table, against a bare JSON.parse
 // loop over the same texts: what the dispatcher adds on top of reading the message.
+import { createBridgeSeal } from '@/web/bridgeSeal';
 import { createPageMessageTable } from '@/web/pageMessageTable';
 import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessageHandler';
 
@@ -27,20 +28,30 @@ const TEXTS = [
 ];
 const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
-const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
+// From the top frame, as the web-message listener of every current WebView reports it, and
+// sealed by the load-time script, as every message of the top frame is.
+const seal = createBridgeSeal();
+const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({
+  nativeEvent: { data: `${seal.secret()}${data}`, url: PAGE, isTopFrame: true },
+}));
+const BARE_EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
 
 const WARM_UP_MS = 300;
 const TRIAL_MS = 100;
 const TRIALS = 21;
 
 /** Messages per second of one loop over the events, run until `ms` have passed. */
-function rate(handle: (event: PageMessageEvent) => void, ms: number): number {
+function rate(
+  handle: (event: PageMessageEvent) => void,
+  events: PageMessageEvent[],
+  ms: number,
+): number {
   let messages = 0;
   const start = performance.now();
   let elapsed = 0;
   while (elapsed < ms) {
-    for (const event of EVENTS) handle(event);
-    messages += EVENTS.length;
+    for (const event of events) handle(event);
+    messages += events.length;
     elapsed = performance.now() - start;
   }
   return (messages / elapsed) * 1000;
@@ -66,20 +77,20 @@ function measureDispatch() {
     reportRefusal: () => {},
   });
   let parsed = 0;
-  const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);
+  const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, seal.open(event));
   const parseOnly = (event: PageMessageEvent) => {
     if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };
 
-  rate(dispatch, WARM_UP_MS);
-  rate(parseOnly, WARM_UP_MS);
+  rate(dispatch, EVENTS, WARM_UP_MS);
+  rate(parseOnly, BARE_EVENTS, WARM_UP_MS);
   const dispatched: number[] = [];
   const bare: number[] = [];
   const ratios: number[] = [];
   // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
   for (let trial = 0; trial < TRIALS; trial += 1) {
-    dispatched.push(rate(dispatch, TRIAL_MS));
-    bare.push(rate(parseOnly, TRIAL_MS));
+    dispatched.push(rate(dispatch, EVENTS, TRIAL_MS));
+    bare.push(rate(parseOnly, BARE_EVENTS, TRIAL_MS));
     ratios.push(dispatched[trial]! / bare[trial]!);
   }
   return {

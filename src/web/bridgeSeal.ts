@@ -1,7 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { bridgeSealScript } from './injectedScripts';
+import type { PageMessageEvent } from './webviewMessageHandler';
 
 const SECRET_BYTES = 16;
 
@@ -10,34 +11,41 @@ function newSecret(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** A message's text without the seal, and whether it carried this page view's secret. */
-export type OpenedMessage = { data: string; sealed: boolean };
-
 /**
  * The secret of each page load, which only the top frame's load-time script gets. A new one is
  * made at every load start; the one before still counts, for a document whose load-time script
  * went in before the control had the new one.
  */
+export function createBridgeSeal() {
+  let current = newSecret();
+  let previous: string | undefined;
+  return {
+    secret: () => current,
+    renew(): string {
+      previous = current;
+      current = newSecret();
+      return current;
+    },
+    /** The message without its seal, marked `sealed`; as it came when it carries none. */
+    open(event: PageMessageEvent): PageMessageEvent {
+      const { data } = event.nativeEvent;
+      if (typeof data !== 'string') return event;
+      const known = data.startsWith(current) ? current : previous;
+      if (known === undefined || !data.startsWith(known)) return event;
+      return {
+        nativeEvent: { ...event.nativeEvent, data: data.slice(known.length), sealed: true },
+      };
+    },
+  };
+}
+
+export type BridgeSeal = ReturnType<typeof createBridgeSeal>;
+
+/** The page view's seal, and the load-time script that carries its current secret. */
 export function useBridgeSeal() {
-  const [secret, setSecret] = useState(newSecret);
-  const previous = useRef<string | undefined>(undefined);
-  const current = useRef(secret);
-
-  const renew = useCallback(() => {
-    previous.current = current.current;
-    current.current = newSecret();
-    setSecret(current.current);
-  }, []);
-
-  const open = useCallback((data: string): OpenedMessage => {
-    for (const known of [current.current, previous.current]) {
-      if (known !== undefined && data.startsWith(known)) {
-        return { data: data.slice(known.length), sealed: true };
-      }
-    }
-    return { data, sealed: false };
-  }, []);
-
+  const [seal] = useState(createBridgeSeal);
+  const [secret, setSecret] = useState(seal.secret);
+  const renew = useCallback(() => setSecret(seal.renew()), [seal]);
   const script = useMemo(() => bridgeSealScript(secret), [secret]);
-  return { script, renew, open };
+  return { seal, script, renew };
 }
