@@ -77,7 +77,8 @@ function measureDispatch() {
     reportRefusal: () => {},
   });
   let parsed = 0;
-  const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, seal.open(event));
+  const dispatch = (event: PageMessageEvent) =>
+    webviewMessageHandler(table, event, undefined, seal);
   const parseOnly = (event: PageMessageEvent) => {
     if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };

@@ -2,7 +2,7 @@ import { getRandomValues } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
 import { bridgeSealScript } from './injectedScripts';
-import type { PageMessageEvent } from './webviewMessageHandler';
+import type { MessageSeal } from './webviewMessageHandler';
 
 const SECRET_BYTES = 16;
 
@@ -16,7 +16,7 @@ function newSecret(): string {
  * made at every load start; the one before still counts, for a document whose load-time script
  * went in before the control had the new one.
  */
-export function createBridgeSeal() {
+export function createBridgeSeal(): MessageSeal & { secret: () => string; renew: () => string } {
   let current = newSecret();
   let previous: string | undefined;
   return {
@@ -26,20 +26,14 @@ export function createBridgeSeal() {
       current = newSecret();
       return current;
     },
-    /** The message without its seal, marked `sealed`; as it came when it carries none. */
-    open(event: PageMessageEvent): PageMessageEvent {
-      const { data } = event.nativeEvent;
-      if (typeof data !== 'string') return event;
-      const known = data.startsWith(current) ? current : previous;
-      if (known === undefined || !data.startsWith(known)) return event;
-      return {
-        nativeEvent: { ...event.nativeEvent, data: data.slice(known.length), sealed: true },
-      };
+    /** The length of this or the last load's secret at the start of the message, else 0. */
+    sealLength(data: string): number {
+      if (typeof data !== 'string') return 0;
+      if (data.startsWith(current)) return current.length;
+      return previous !== undefined && data.startsWith(previous) ? previous.length : 0;
     },
   };
 }
-
-export type BridgeSeal = ReturnType<typeof createBridgeSeal>;
 
 /** The page view's seal, and the load-time script that carries its current secret. */
 export function useBridgeSeal() {

@@ -35,8 +35,7 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
       setLoggedIn,
       reportRefusal,
     });
-    return (event: PageMessageEvent) =>
-      webviewMessageHandler(table, seal.open(event), failures.report);
+    return (event: PageMessageEvent) => webviewMessageHandler(table, event, failures.report, seal);
   }, [videoOpen, onCookie, setLoggedIn, failures, seal]);
 
   const onPageLoadStart = useCallback(() => {

@@ -36,12 +36,13 @@ const SCROLL_TOP_PREFIX = '{"scrollTop":';
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
- * The payload of a message that is exactly `{"scrollTop":<number>}`, else undefined. A
- * scrolling page posts little else, so these skip the parse into an object.
+ * The payload of a message that is exactly `{"scrollTop":<number>}` after its first `from`
+ * characters, else undefined. A scrolling page posts little else, so these skip the parse into
+ * an object.
  */
-function scrollTopOf(data: string): number | undefined {
-  if (!data.startsWith(SCROLL_TOP_PREFIX) || !data.endsWith('}')) return undefined;
-  const text = data.slice(SCROLL_TOP_PREFIX.length, -1);
+function scrollTopOf(data: string, from: number): number | undefined {
+  if (!data.startsWith(SCROLL_TOP_PREFIX, from) || !data.endsWith('}')) return undefined;
+  const text = data.slice(from + SCROLL_TOP_PREFIX.length, -1);
   return JSON_NUMBER.test(text) ? Number(text) : undefined;
 }
 
@@ -54,27 +55,37 @@ function parseMessage(data: string): unknown {
   }
 }
 
+/** Tells how long the page load's seal is at the start of a message: 0 for an unsealed one. */
+export type MessageSeal = { sealLength: (data: string) => number };
+
+const noSeal: MessageSeal = { sealLength: () => 0 };
+
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
- * operation of that exact key. A failure ends the message and is reported (to crash reporting
- * unless told otherwise).
+ * operation of that exact key. A message that carries the seal is read without it, and its
+ * sender is `sealed` (a scroll report goes by the fast path, for which that does not count). A
+ * failure ends the message and is reported (to crash reporting unless told otherwise).
  */
 export function webviewMessageHandler(
   table: MessageHandlerTable,
   event: PageMessageEvent,
   report: MessageFailureReport = reportToCrashReporting,
+  seal: MessageSeal = noSeal,
 ): void {
-  const sender = event.nativeEvent;
-  const { data } = sender;
+  const posted = event.nativeEvent;
+  const { data } = posted;
   let kind = 'message';
   try {
-    const scrollTop = scrollTopOf(data);
+    const sealLength = seal.sealLength(data);
+    const scrollTop = scrollTopOf(data, sealLength);
     if (scrollTop !== undefined) {
       kind = 'scrollTop';
-      operationFor(table, kind)?.(scrollTop, sender);
+      operationFor(table, kind)?.(scrollTop, posted);
       return;
     }
-    const message = parseMessage(data);
+    const sealed = sealLength > 0;
+    const sender = sealed ? { ...posted, sealed } : posted;
+    const message = parseMessage(sealed ? data.slice(sealLength) : data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
     // A plain key walk: no entry arrays to allocate for every message.
