@@ -84,7 +84,8 @@ export function webviewMessageHandler(
       return;
     }
     const sealed = sealLength > 0;
-    const sender = sealed ? { ...posted, sealed } : posted;
+    // Only what the operations read: the control's event carries much more.
+    const sender = sealed ? { url: posted.url, isTopFrame: posted.isTopFrame, sealed } : posted;
     const message = parseMessage(sealed ? data.slice(sealLength) : data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
