@@ -32,7 +32,7 @@ const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS
 // sealed by the load-time script, as every message of the top frame is.
 const seal = createBridgeSeal();
 const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({
-  nativeEvent: { data: `${seal.secret()}${data}`, url: PAGE, isTopFrame: true },
+  nativeEvent: { data: `${seal.current()}${data}`, url: PAGE, isTopFrame: true },
 }));
 const BARE_EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
 
@@ -75,10 +75,10 @@ function measureDispatch() {
     },
     setLoggedIn: () => false,
     reportRefusal: () => {},
+    isPageSeal: seal.isIssued,
   });
   let parsed = 0;
-  const dispatch = (event: PageMessageEvent) =>
-    webviewMessageHandler(table, event, undefined, seal);
+  const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);
   const parseOnly = (event: PageMessageEvent) => {
     if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };

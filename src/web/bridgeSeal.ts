@@ -2,44 +2,52 @@ import { getRandomValues } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
 import { bridgeSealScript } from './injectedScripts';
-import type { MessageSeal } from './webviewMessageHandler';
 
+/** Marks a sealed message: no JSON text starts with it. */
+const SEAL_MARK = '\u0001';
 const SECRET_BYTES = 16;
+/** The mark and the secret's hexadecimal digits. */
+const SEAL_LENGTH = SEAL_MARK.length + SECRET_BYTES * 2;
 
-function newSecret(): string {
+function newSeal(): string {
   const bytes = getRandomValues(new Uint8Array(SECRET_BYTES));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return SEAL_MARK + Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**
- * The secret of each page load, which only the top frame's load-time script gets. A new one is
+ * How many characters at the start of a message are a seal (whose, the page view checks where
+ * it must): a single character tells, so a scrolling page's many messages cost next to nothing.
+ */
+export function sealLengthOf(data: string): number {
+  return data.charCodeAt(0) === 1 && data.length >= SEAL_LENGTH ? SEAL_LENGTH : 0;
+}
+
+/**
+ * The seal of each page load, which only the top frame's load-time script gets. A new one is
  * made at every load start; the one before still counts, for a document whose load-time script
  * went in before the control had the new one.
  */
-export function createBridgeSeal(): MessageSeal & { secret: () => string; renew: () => string } {
-  let current = newSecret();
+export function createBridgeSeal() {
+  let current = newSeal();
   let previous: string | undefined;
   return {
-    secret: () => current,
+    current: () => current,
     renew(): string {
       previous = current;
-      current = newSecret();
+      current = newSeal();
       return current;
     },
-    /** The length of this or the last load's secret at the start of the message, else 0. */
-    sealLength(data: string): number {
-      if (typeof data !== 'string') return 0;
-      if (data.startsWith(current)) return current.length;
-      return previous !== undefined && data.startsWith(previous) ? previous.length : 0;
-    },
+    /** Whether the seal is this or the last page load's. */
+    isIssued: (seal: string | undefined): boolean =>
+      seal !== undefined && (seal === current || seal === previous),
   };
 }
 
-/** The page view's seal, and the load-time script that carries its current secret. */
+/** The page view's seal, and the load-time script that carries its current one. */
 export function useBridgeSeal() {
   const [seal] = useState(createBridgeSeal);
-  const [secret, setSecret] = useState(seal.secret);
-  const renew = useCallback(() => setSecret(seal.renew()), [seal]);
-  const script = useMemo(() => bridgeSealScript(secret), [secret]);
-  return { seal, script, renew };
+  const [current, setCurrent] = useState(seal.current);
+  const renew = useCallback(() => setCurrent(seal.renew()), [seal]);
+  const script = useMemo(() => bridgeSealScript(current), [current]);
+  return { isIssued: seal.isIssued, script, renew };
 }

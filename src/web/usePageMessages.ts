@@ -21,7 +21,7 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
   const [atTop, setAtTop] = useState(false);
   // Read only by the orientation report, so kept out of the render.
   const videoOpen = useRenderlessFlag(false);
-  const { seal, script: sealScript, renew: renewSeal } = useBridgeSeal();
+  const { isIssued, script: sealScript, renew: renewSeal } = useBridgeSeal();
 
   const failures = useMemo(() => oncePerPageLoad(sentryException), []);
 
@@ -34,9 +34,10 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
       onCookie,
       setLoggedIn,
       reportRefusal,
+      isPageSeal: isIssued,
     });
-    return (event: PageMessageEvent) => webviewMessageHandler(table, event, failures.report, seal);
-  }, [videoOpen, onCookie, setLoggedIn, failures, seal]);
+    return (event: PageMessageEvent) => webviewMessageHandler(table, event, failures.report);
+  }, [videoOpen, onCookie, setLoggedIn, failures, isIssued]);
 
   const onPageLoadStart = useCallback(() => {
     failures.pageLoadStarted();

@@ -1,11 +1,13 @@
 import { sentryException } from '@/shell/sentry';
 
+import { sealLengthOf } from './bridgeSeal';
+
 /**
  * Who posted: the page (on Android with the web-message listener, the sender's origin) and
- * whether it is the top frame, absent where the control cannot tell the frame; `sealed` when
- * the message carried the page load's secret of the top frame's load-time script.
+ * whether it is the top frame, absent where the control cannot tell the frame; `seal` is the
+ * seal the message came with, which the top frame's load-time script puts before each one.
  */
-export type MessageSender = { url: string; isTopFrame?: boolean; sealed?: boolean };
+export type MessageSender = { url: string; isTopFrame?: boolean; seal?: string };
 
 /** One operation of the message protocol: the instruction's payload and its sender. */
 export type MessageOperation = (payload: unknown, sender: MessageSender) => void;
@@ -55,28 +57,22 @@ function parseMessage(data: string): unknown {
   }
 }
 
-/** Tells how long the page load's seal is at the start of a message: 0 for an unsealed one. */
-export type MessageSeal = { sealLength: (data: string) => number };
-
-const noSeal: MessageSeal = { sealLength: () => 0 };
-
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
- * operation of that exact key. A message that carries the seal is read without it, and its
- * sender is `sealed` (a scroll report goes by the fast path, for which that does not count). A
- * failure ends the message and is reported (to crash reporting unless told otherwise).
+ * operation of that exact key. A message's seal is read apart and goes with its sender (a
+ * scroll report takes the fast path without it). A failure ends the message and is reported (to
+ * crash reporting unless told otherwise).
  */
 export function webviewMessageHandler(
   table: MessageHandlerTable,
   event: PageMessageEvent,
   report: MessageFailureReport = reportToCrashReporting,
-  seal: MessageSeal = noSeal,
 ): void {
   const posted = event.nativeEvent;
   const { data } = posted;
   let kind = 'message';
   try {
-    const sealLength = seal.sealLength(data);
+    const sealLength = sealLengthOf(data);
     const scrollTop = scrollTopOf(data, sealLength);
     if (scrollTop !== undefined) {
       kind = 'scrollTop';
@@ -85,7 +81,9 @@ export function webviewMessageHandler(
     }
     const sealed = sealLength > 0;
     // Only what the operations read: the control's event carries much more.
-    const sender = sealed ? { url: posted.url, isTopFrame: posted.isTopFrame, sealed } : posted;
+    const sender = sealed
+      ? { url: posted.url, isTopFrame: posted.isTopFrame, seal: data.slice(0, sealLength) }
+      : posted;
     const message = parseMessage(sealed ? data.slice(sealLength) : data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
