@@ -34,12 +34,18 @@ function withAppFont(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   return [style, { fontFamily: fontFaceFor(fontWeight), fontWeight: 'normal' }];
 }
 
+/** A size times the factor, to a tenth: no size ends in a float's rounding noise. */
+const grown = (size: number, factor: number) => Math.round(size * factor * 10) / 10;
+
 /** The style with its size (and line height) grown by the reader's factor. */
 function useScaled(style: StyleProp<TextStyle>, maxScale = Infinity): StyleProp<TextStyle> {
   const factor = Math.min(useTextScale().factor, maxScale);
   if (factor === 1) return style;
   const { fontSize = DEFAULT_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
-  return [style, { fontSize: fontSize * factor, lineHeight: lineHeight && lineHeight * factor }];
+  return [
+    style,
+    { fontSize: grown(fontSize, factor), lineHeight: lineHeight && grown(lineHeight, factor) },
+  ];
 }
 
 export function Text({ style, maxScale, ...props }: TextProps & Scaling) {
