@@ -11,6 +11,11 @@ export { waitUntil } from './waitUntil';
 
 /** A phone-sized window. */
 const VIEWPORT = { width: 412, height: 915 };
+/**
+ * Every journey at this stored text size when set (`TIDRAND_TEXT_SIZE=largest`, to look at
+ * every screen at "Størst"); journeys that choose a size themselves then find it chosen.
+ */
+const TEXT_SIZE = process.env.TIDRAND_TEXT_SIZE;
 /** The gallery's pictures at two pixels to the CSS pixel, as a phone's screen shows them. */
 const DEVICE_SCALE = process.env.TIDRAND_GALLERY_DIR ? 2 : 1;
 
@@ -94,6 +99,7 @@ export function setUpJourneys(): Journey {
     contexts.push(context);
     if (notifications) await context.grantPermissions(['notifications'], { origin: urls.app });
     const entries: Record<string, string> = {
+      ...(TEXT_SIZE ? { 'app-text-size': TEXT_SIZE } : {}),
       ...storage,
       ...(onboarded ? { 'app-onboarding-completed': 'true' } : {}),
     };

@@ -12,6 +12,7 @@ import { LoginProvider } from '@/app/LoginProvider';
 import { brand } from '@/brands';
 import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
+import { STANDARD_TEXT_SCALE, TextScaleContext, type TextScale } from '@/shared/textScale';
 import { UAContext } from '@/shared/UAContext';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
 import { createStore, type AppStore } from '@/shell/store';
@@ -25,6 +26,8 @@ export type ProviderOptions = {
   withNavigation?: boolean;
   /** The window's frame and insets (`phoneWindow` of jest/nativeLayout); the library mock's else. */
   window?: Metrics;
+  /** The reader's text size; the app's own sizes unless given. */
+  textScale?: TextScale;
 };
 
 /**
@@ -39,6 +42,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     modalPrompts = {},
     withNavigation = false,
     window,
+    textScale = STANDARD_TEXT_SCALE,
   } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (shownConfig: AppConfig) => (
@@ -46,15 +50,17 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
       <Provider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
-            <LoginProvider>
-              <SafeAreaProvider initialMetrics={window}>
-                {withNavigation ? (
-                  <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-                ) : (
-                  ui
-                )}
-              </SafeAreaProvider>
-            </LoginProvider>
+            <TextScaleContext.Provider value={textScale}>
+              <LoginProvider>
+                <SafeAreaProvider initialMetrics={window}>
+                  {withNavigation ? (
+                    <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+                  ) : (
+                    ui
+                  )}
+                </SafeAreaProvider>
+              </LoginProvider>
+            </TextScaleContext.Provider>
           </UAContext.Provider>
         </ModalPromptsContext.Provider>
       </Provider>

@@ -1,5 +1,6 @@
 // @ts-check
 // Serves the exported web bundle of the app (the preview) from one folder on 127.0.0.1.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs/promises');
 const http = require('node:http');
 const path = require('node:path');
@@ -42,6 +43,19 @@ async function readFileOrUndefined(file) {
   }
 }
 
+// The stand-in for the app installed on the phone: the local sites' worker keeps the app's
+// page and bundle too, so that the app starts while the browser is offline.
+/* global __dirname */
+const SITE_FILES = path.join(__dirname, '..', 'site', 'public');
+const OFFLINE_FILES = new Map(
+  ['/keep-copies.js', '/page-copies.js'].map((name) => [name, path.join(SITE_FILES, name)]),
+);
+const KEEP_COPIES = '<script src="/keep-copies.js" defer></script>';
+
+/** The app's page, with the registration of the worker that keeps its copy. @param {Buffer} page */
+const withOfflineCopy = (page) =>
+  Buffer.from(page.toString('utf8').replace('</head>', `${KEEP_COPIES}</head>`));
+
 /** The addresses that steer the preview, for scripts that have no terminal of `npm start`. */
 const CONTROL_PREFIX = '/__control/';
 
@@ -78,11 +92,13 @@ async function startAppServer({ dir, port = 0, control }) {
       res.writeHead(204).end();
       return;
     }
-    const named = pathname === '/' ? indexFile : fileOf(root, pathname);
+    const named =
+      pathname === '/' ? indexFile : (OFFLINE_FILES.get(pathname) ?? fileOf(root, pathname));
     const file = named && (await readFileOrUndefined(named)) ? named : undefined;
     // The app has a single page: every other address is that page.
     const served = file ?? (path.extname(pathname) === '' ? indexFile : undefined);
-    const body = served && (await readFileOrUndefined(served));
+    const content = served && (await readFileOrUndefined(served));
+    const body = content && served === indexFile ? withOfflineCopy(content) : content;
     if (!served || !body) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

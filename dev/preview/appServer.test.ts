@@ -42,6 +42,27 @@ it.each([
   expect(await get(pathname)).toEqual({ status: 200, type, body });
 });
 
+it('serves the worker that keeps the app for the offline browser, and registers it in the page', async () => {
+  writeFileSync(
+    path.join(base, 'web', 'index.html'),
+    '<html><head><title>App</title></head></html>',
+  );
+  try {
+    const { body } = await get('/nyheter');
+    expect(body).toBe(
+      '<html><head><title>App</title><script src="/keep-copies.js" defer></script></head></html>',
+    );
+    for (const worker of ['/keep-copies.js', '/page-copies.js']) {
+      expect(await get(worker)).toMatchObject({
+        status: 200,
+        type: 'text/javascript; charset=utf-8',
+      });
+    }
+  } finally {
+    writeFileSync(path.join(base, 'web', 'index.html'), PAGE);
+  }
+});
+
 it.each([
   '/../secret.json',
   '/%2e%2e/secret.json',

@@ -383,3 +383,54 @@ it("lets the app's pause script stop the video article's players, also one that 
   await press(0, 'play');
   expect(await stateOf('Kq7Zp2Lm-0')).toBe('idle');
 });
+
+it('sets the page’s text at the text zoom the app sends, and ignores one that is none', async () => {
+  await openPreview([site('/')]);
+  // Messages reach the page in the order sent: the size is read after the zoom applied.
+  const size = async () =>
+    Number(
+      (
+        await askPage(
+          `parseFloat(getComputedStyle(document.querySelector('.teaser-title')).fontSize)`,
+        )
+      ).data,
+    );
+  const standard = await size();
+
+  await send({ type: 'textZoom', percent: 150 });
+  expect(await size()).toBe(standard * 1.5);
+  for (const percent of [0, -100, 'large', null]) await send({ type: 'textZoom', percent });
+  expect(await size()).toBe(standard * 1.5);
+  await send({ type: 'textZoom', percent: 100 });
+  expect(await size()).toBe(standard);
+});
+
+it('keeps what loaded, and answers with it only while the browser is offline', async () => {
+  await openPreview([site('/')]);
+  const frame = pageView();
+  // The worker came after the page: it keeps the page once the page has named itself.
+  await frame.waitForFunction(() => caches.match(location.href).then((copy) => Boolean(copy)));
+  const status = (path: string) =>
+    frame.evaluate(
+      (address) =>
+        fetch(address).then(
+          (answer) => answer.status,
+          () => 'failed',
+        ),
+      path,
+    );
+
+  await page.context().setOffline(true);
+  expect(await status('/')).toBe(200);
+  expect(await status('/site.css')).toBe(200);
+  expect(await status('/sport')).toBe('failed');
+
+  // Online, a site that does not answer is a failure, as on the phone.
+  await page.context().setOffline(false);
+  await sites.stop('brandSite');
+  try {
+    expect(await status('/')).toBe('failed');
+  } finally {
+    await sites.start('brandSite');
+  }
+});

@@ -22,6 +22,7 @@ function documentPage({ title, appOrigin, colour, body, head, inApp = false }) {
       <meta name="viewport" content="width=device-width, initial-scale=1" />
       <title>${title}</title>
       <script src="/bridge.js" data-app-origin="${appOrigin}"></script>
+      <script src="/keep-copies.js" defer></script>
       ${head}
       <link rel="stylesheet" href="/site.css" />
     </head>

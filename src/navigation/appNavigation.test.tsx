@@ -190,6 +190,7 @@ describe('app navigator', () => {
     expect(sections.map((heading) => heading.props.children)).toEqual([
       'Pushmeldinger',
       'Kontakt og informasjon',
+      'Tekststørrelse',
       'Developer Menu',
     ]);
     for (const [row, name] of [

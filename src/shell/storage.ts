@@ -2,6 +2,8 @@
 // value, and a read that checks the stored text before any screen sees it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isTextSize, type TextSize } from '@/shared/textScale';
+
 import { sentryException } from './sentry';
 
 /** A persisted key with the value its text stands for. */
@@ -91,6 +93,13 @@ export const persisted = {
   assessmentCompleted: mark('app-assessment-completed', nonEmpty),
   /** Set once the first-start login prompt has been raised; any text counts. */
   seenLoginScreen: mark('has-seen-login-screen', nonEmpty),
+  /** The reader's text size; any other text would keep asking, so it goes. */
+  textSize: entry<TextSize>(
+    'app-text-size',
+    (value) => (isTextSize(value) ? value : undefined),
+    String,
+    true,
+  ),
   /** The device token that the last start found. */
   pushToken: text('push_token', nonEmpty),
   /** The browser preview's own device token, made once per browser profile. */

@@ -17,6 +17,7 @@ import { brand } from '@/brands';
 import type { PageViewNavigation, WebViewArticleParams } from '@/routes';
 import { useLoginContext } from '@/shared/LoginContext';
 import { cookieFetchingJS, loginCheckJS } from '@/shared/pageScripts';
+import { STANDARD_TEXT_SCALE } from '@/shared/textScale';
 import { Text } from '@/shared/ui/Text';
 import { persisted } from '@/shell/storage';
 import type { AppStore } from '@/shell/store';
@@ -192,6 +193,16 @@ describe('PredefinedWebview settings', () => {
     // The load-time scripts come after the seal of the top frame's messages.
     const loadTimeScripts = `\n${cookieFetchingJS}\n${scrollTopDeterminingJS}`;
     expect((props.injectedJavaScript as string).endsWith(loadTimeScripts)).toBe(true);
+  });
+
+  it.each([
+    [1, 100],
+    [1.25, 125],
+    [1.5, 150],
+    [2, 200],
+  ])('zooms the page text to the reader’s text size %p: %p %', async (factor, textZoom) => {
+    await renderTabs({}, { textScale: { ...STANDARD_TEXT_SCALE, size: 'phone', factor } });
+    expect(webViewFor(FRONT).props.textZoom).toBe(textZoom);
   });
 
   it('needs a tap for media on a page that starts outside the site', async () => {
@@ -828,6 +839,65 @@ describe('PredefinedWebview when a page cannot load', () => {
     await goOnline(false);
     await goOnline(true);
     expect(article.reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PredefinedWebview offline', () => {
+  const goOnline = (online: boolean) => act(async () => setOnline(online));
+  const notice = (queryByText: (text: string) => unknown) =>
+    queryByText('Du er frakoblet – dette er en lagret versjon.');
+
+  it('loads from the cache offline, says so, and reloads fresh when the connection is back', async () => {
+    const { getByTestId, queryByText } = await renderTabs();
+    const view = webViewFor(FRONT);
+    expect(view.props.cacheMode).toBe('LOAD_DEFAULT');
+    await goOnline(false);
+    expect(view.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await emit(view, 'onLoad', { url: FRONT });
+    await emit(view, 'onLoadEnd', { url: FRONT });
+    const shown = getByTestId('offline-notice');
+    expect(shown).toHaveTextContent('Du er frakoblet – dette er en lagret versjon.');
+    // Read out as it appears.
+    expect(shown).toHaveProp('role', 'status');
+    expect(shown).toHaveProp('accessibilityLiveRegion', 'polite');
+
+    await goOnline(true);
+    expect(view.props.cacheMode).toBe('LOAD_DEFAULT');
+    expect(view.reload).toHaveBeenCalledTimes(1);
+    await emit(view, 'onLoad', { url: FRONT });
+    expect(notice(queryByText)).not.toBeOnTheScreen();
+  });
+
+  it('opens a link followed offline from the cache too, and only its own view says so', async () => {
+    const { getAllByTestId } = await renderTabs();
+    const home = webViewFor(FRONT);
+    await emit(home, 'onLoad', { url: FRONT });
+    await goOnline(false);
+    await request(home, { url: ARTICLE, title: 'Tidrand' });
+    const article = webViewFor(ARTICLE);
+    expect(article.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    await emit(article, 'onLoad', { url: ARTICLE });
+    expect(getAllByTestId('offline-notice', { includeHiddenElements: true })).toHaveLength(1);
+
+    await goOnline(true);
+    expect(article.reload).toHaveBeenCalledTimes(1);
+    // Loaded online before: the front page shows the live page already.
+    expect(home.reload).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view, without the notice, where nothing was cached', async () => {
+    const { getByTestId, queryByText } = await renderTabs();
+    const view = webViewFor(FRONT);
+    await goOnline(false);
+    await emit(view, 'onLoad', { url: FRONT });
+    await emit(view, 'onLoadStart', { url: FRONT });
+    await emit(view, 'onError', { url: FRONT, code: -1, description: 'net::ERR_CACHE_MISS' });
+    expect(getByTestId('page-load-error')).toHaveTextContent(/^Ingen nettforbindelse/);
+    expect(notice(queryByText)).not.toBeOnTheScreen();
+
+    // The error view's own reload, once.
+    await goOnline(true);
+    expect(view.reload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,16 +1,11 @@
 import { useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PageViewNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { cookieFetchingJS } from '@/shared/pageScripts';
 import { isExternalUrl } from '@/shared/siteAddresses';
+import { textZoomPercent, useTextScale } from '@/shared/textScale';
 import { UAContext } from '@/shared/UAContext';
 import { ShownOnly } from '@/shared/ui/ShownOnly';
 import { useKeyboardOverlap } from '@/shared/ui/useKeyboardOverlap';
@@ -18,7 +13,9 @@ import { appUserAgent } from '@/shared/userAgent';
 import { Modal } from '@/shell/modal';
 import { useTabName } from '@/shell/useTabName';
 
+import { useOnline, useOnReconnect } from './connectivity';
 import { scrollTopDeterminingJS } from './injectedScripts';
+import { OfflineNotice } from './OfflineNotice';
 import { PageLoadError } from './PageLoadError';
 import { PagePlaceholder } from './PagePlaceholder';
 import {
@@ -104,6 +101,8 @@ function PageView({
   const pageView = useRef<MeasurableScrollView>(null);
   const isShown = useCallback(() => navigation.isFocused(), [navigation]);
   const keyboardOverlap = useKeyboardOverlap(pageView, { isShown });
+  const online = useOnline();
+  const { factor } = useTextScale();
 
   const { reportHistory, hasPrevPage } = useWebViewStatus(
     tabName,
@@ -119,6 +118,7 @@ function PageView({
     reportHistory,
     onPageLoadStart,
     onLoadEnd,
+    online,
   });
   const requestCallbacks = usePageRequestFilter({
     config,
@@ -142,6 +142,13 @@ function PageView({
   );
 
   const reload = useCallback(() => webViewRef.current?.reload(), [webViewRef]);
+  const { cover, progress, revival } = state;
+  // A copy from the cache is replaced by the live page as soon as the connection is back.
+  const showsSavedCopy = cover.kind === 'none' && state.savedCopy;
+  const reloadSavedCopy = useCallback(() => {
+    if (showsSavedCopy) reload();
+  }, [showsSavedCopy, reload]);
+  useOnReconnect(online, reloadSavedCopy);
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height),
     [],
@@ -155,52 +162,56 @@ function PageView({
     () => ({ height: Math.max(0, height - keyboardOverlap) }),
     [height, keyboardOverlap],
   );
-  const { cover, progress, revival } = state;
 
   return (
-    <ScrollView
-      ref={pageView}
-      testID="page-view"
-      style={styles.fill}
-      onLayout={onLayout}
-      refreshControl={
-        // Never held refreshing: the pull only starts the reload, the strip shows it.
-        <RefreshControl
-          refreshing={false}
-          enabled={pullToRefreshEnabled && atTop}
-          onRefresh={reload}
-        />
-      }
-    >
-      {modalHost}
-      {/* Under the error view, the failed page is for no screen reader and no keyboard. */}
-      <ShownOnly shown={cover.kind !== 'error'}>
-        <WebViewControl
-          {...controlSettings}
-          key={revival?.key ?? 0}
-          ref={webViewRef}
-          source={revival?.source ?? source}
-          style={webViewStyle}
-          originWhitelist={anyOrigin}
-          userAgent={userAgent}
-          injectedJavaScript={injectedJavaScript}
-          allowsFullscreenVideo
-          mediaPlaybackRequiresUserAction={startsOutsideSite}
-          textZoom={100}
-          // decelerationRate (0.998) and allowsInlineMediaPlayback are iOS settings: Android's
-          // control has neither, and plays video inline anyway.
-          setSupportMultipleWindows
-          {...requestCallbacks}
-          onMessage={onMessage}
-          {...loadCallbacks}
-          renderError={noControlErrorView}
-        />
-      </ShownOnly>
-      {cover.kind === 'placeholder' ? placeholder : null}
-      {cover.kind === 'error' ? <PageLoadError onRetry={reload} loading={progress < 1} /> : null}
-      {progress < 1 ? <ProgressBar progress={progress} /> : null}
-      {swipingStrip}
-    </ScrollView>
+    <View style={styles.fill}>
+      {showsSavedCopy ? <OfflineNotice /> : null}
+      <ScrollView
+        ref={pageView}
+        testID="page-view"
+        style={styles.fill}
+        onLayout={onLayout}
+        refreshControl={
+          // Never held refreshing: the pull only starts the reload, the strip shows it.
+          <RefreshControl
+            refreshing={false}
+            enabled={pullToRefreshEnabled && atTop}
+            onRefresh={reload}
+          />
+        }
+      >
+        {modalHost}
+        {/* Under the error view, the failed page is for no screen reader and no keyboard. */}
+        <ShownOnly shown={cover.kind !== 'error'}>
+          <WebViewControl
+            {...controlSettings}
+            key={revival?.key ?? 0}
+            ref={webViewRef}
+            source={revival?.source ?? source}
+            style={webViewStyle}
+            originWhitelist={anyOrigin}
+            userAgent={userAgent}
+            injectedJavaScript={injectedJavaScript}
+            allowsFullscreenVideo
+            mediaPlaybackRequiresUserAction={startsOutsideSite}
+            textZoom={textZoomPercent(factor)}
+            // Offline, a page read before comes from the web view's cache, as it was.
+            cacheMode={online ? 'LOAD_DEFAULT' : 'LOAD_CACHE_ELSE_NETWORK'}
+            // decelerationRate (0.998) and allowsInlineMediaPlayback are iOS settings: Android's
+            // control has neither, and plays video inline anyway.
+            setSupportMultipleWindows
+            {...requestCallbacks}
+            onMessage={onMessage}
+            {...loadCallbacks}
+            renderError={noControlErrorView}
+          />
+        </ShownOnly>
+        {cover.kind === 'placeholder' ? placeholder : null}
+        {cover.kind === 'error' ? <PageLoadError onRetry={reload} loading={progress < 1} /> : null}
+        {progress < 1 ? <ProgressBar progress={progress} /> : null}
+        {swipingStrip}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -53,7 +53,8 @@ function startAddress(source: WebViewControlProps['source']): string {
  */
 export const WebViewControl = memo(
   forwardRef<WebViewHandle, WebViewControlProps>(function WebViewControl(props, ref) {
-    const { source, style, allowsFullscreenVideo, mediaPlaybackRequiresUserAction } = props;
+    const { source, style, allowsFullscreenVideo, mediaPlaybackRequiresUserAction, textZoom } =
+      props;
     const frameRef = useRef<HTMLIFrameElement>(null);
     // The newest handlers, for a window listener that lives as long as the frame.
     const latestProps = useRef(props);
@@ -145,6 +146,8 @@ export const WebViewControl = memo(
             );
             return;
           case 'ready':
+            // The text zoom first, so that the page has its size when its load ends.
+            reply({ type: 'textZoom', percent: control.textZoom ?? 100 });
             // Answered every time: the page ends its load only after its load-time script.
             reply({ type: 'loadScript', script: control.injectedJavaScript ?? '' });
             return;
@@ -179,6 +182,11 @@ export const WebViewControl = memo(
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
     }, [reportLoadStart]);
+
+    // As the native control's setting, a new text zoom applies to the page that shows.
+    useEffect(() => {
+      postToPage({ type: 'textZoom', percent: textZoom ?? 100 });
+    }, [postToPage, textZoom]);
 
     const reportFrameLoad = useCallback((url: string, loaded: boolean) => {
       // A later load has begun meanwhile: it reports for itself.

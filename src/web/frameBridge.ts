@@ -30,7 +30,8 @@ export type PageMessage =
 export type AppMessage =
   | { type: 'loadScript' | 'inject'; script: string }
   | { type: 'answer'; id: string; allow: boolean }
-  | { type: 'goBack' | 'reload' };
+  | { type: 'goBack' | 'reload' }
+  | { type: 'textZoom'; percent: number };
 
 type Fields = Record<string, unknown>;
 

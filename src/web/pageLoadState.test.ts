@@ -10,7 +10,8 @@ const ARTICLE = 'http://127.0.0.1:8400/nyheter/sak-1';
 const PICTURES = 'http://127.0.0.1:8400/nyheter/sak-1/bilder';
 
 const loadStart: PageLoadEvent = { type: 'loadStart' };
-const load: PageLoadEvent = { type: 'load' };
+const load: PageLoadEvent = { type: 'load', offline: false };
+const offlineLoad: PageLoadEvent = { type: 'load', offline: true };
 const loadEnd = (url?: string): PageLoadEvent => ({ type: 'loadEnd', url });
 const progress = (value: number, url?: string): PageLoadEvent => ({
   type: 'progress',
@@ -25,11 +26,12 @@ const after = (events: PageLoadEvent[]) =>
   events.reduce(pageLoadReducer, initialPageLoadState(START));
 
 /** What the page view draws from the state. */
-const visible = ({ cover, progress: strip, shownUrl, revival }: PageLoadState) => ({
+const visible = ({ cover, progress: strip, shownUrl, revival, savedCopy }: PageLoadState) => ({
   cover: cover.kind,
   strip,
   shownUrl,
   revival: revival && { key: revival.key, uri: revival.source.uri },
+  savedCopy,
 });
 
 type Outcome = ReturnType<typeof visible>;
@@ -38,6 +40,7 @@ const outcome = (changes: Partial<Outcome>): Outcome => ({
   strip: 1,
   shownUrl: START,
   revival: null,
+  savedCopy: false,
   ...changes,
 });
 
@@ -77,6 +80,8 @@ describe('pageLoadReducer', () => {
       [progress(0.5), loadEnd(ARTICLE), loadStart, loadEnd()],
       outcome({ shownUrl: ARTICLE }),
     ],
+    ['a load while offline', [offlineLoad], outcome({ cover: 'none', savedCopy: true })],
+    ['an online load after an offline one', [offlineLoad, load], outcome({ cover: 'none' })],
     ['a dead renderer', [gone], outcome({ revival: { key: 1, uri: START } })],
     [
       'a dead renderer, twice',
@@ -93,6 +98,7 @@ describe('pageLoadReducer', () => {
     ['a load start during a load', [loadStart, progress(0.3)], loadStart],
     ['a load end after the load ended', [loadEnd(ARTICLE)], loadEnd(ARTICLE)],
     ['a second load', [load], load],
+    ['a second load while offline', [offlineLoad], offlineLoad],
     ['a load error over the error view', [httpError(502)], error],
     ['a 500 over a server failure', [httpError(500)], httpError(500)],
     ['a 404', [load], httpError(404)],

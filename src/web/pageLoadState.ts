@@ -17,13 +17,15 @@ export type PageLoadState = {
   shownUrl: string;
   /** Null while the first web view lives. */
   revival: Revival | null;
+  /** The page shown loaded while the device was offline: the web view's stored copy. */
+  savedCopy: boolean;
 };
 
 /** The control's load events, as far as they decide what shows. */
 export type PageLoadEvent =
   | { type: 'loadStart' }
   | { type: 'progress'; progress: number; url?: string }
-  | { type: 'load' }
+  | { type: 'load'; offline: boolean }
   | { type: 'loadEnd'; url?: string }
   | { type: 'error' }
   | { type: 'httpError'; statusCode: number }
@@ -41,7 +43,13 @@ const LOAD_ERROR: Cover = { kind: 'error', serverFailed: false };
 const SERVER_FAILED: Cover = { kind: 'error', serverFailed: true };
 
 export function initialPageLoadState(startUrl: string): PageLoadState {
-  return { cover: { kind: 'placeholder' }, progress: 1, shownUrl: startUrl, revival: null };
+  return {
+    cover: { kind: 'placeholder' },
+    progress: 1,
+    shownUrl: startUrl,
+    revival: null,
+    savedCopy: false,
+  };
 }
 
 /** The state with the changes, or the same state when they change nothing: no re-render. */
@@ -66,6 +74,7 @@ export function pageLoadReducer(state: PageLoadState, event: PageLoadEvent): Pag
       // The load of a server's error page keeps the error view; any other load shows the page.
       return changed(state, {
         cover: state.cover.kind === 'error' && state.cover.serverFailed ? LOAD_ERROR : NO_COVER,
+        savedCopy: event.offline,
       });
     case 'loadEnd':
       return changed(state, { progress: 1, shownUrl: shownAfter(state, event.url) });

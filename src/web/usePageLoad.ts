@@ -27,6 +27,8 @@ type PageLoadWiring = {
   onPageLoadStart: () => void;
   /** Called at the end of every load, after the page view's own steps. */
   onLoadEnd: (event: LoadEndEvent) => void;
+  /** Whether the device has a connection: a load without one came from the web view's cache. */
+  online: boolean;
 };
 
 /**
@@ -40,6 +42,7 @@ export function usePageLoad({
   reportHistory,
   onPageLoadStart,
   onLoadEnd,
+  online,
 }: PageLoadWiring) {
   // A state setter, not useReducer: only a setter drops an update that changes nothing before
   // rendering (the reducer hook renders, then bails out), and a progress event that changes
@@ -68,13 +71,13 @@ export function usePageLoad({
   }, [dispatch, onPageLoadStart]);
 
   const onLoad = useCallback(() => {
-    dispatch({ type: 'load' });
+    dispatch({ type: 'load', offline: !online });
     const webView = webViewRef.current;
     webView?.injectJavaScript(loginCheckJS);
     webView?.injectJavaScript(popstateListenJS);
     // A page that finished loading behind another screen must not start its videos.
     if (!navigation.isFocused()) webView?.injectJavaScript(pauseJWPlayer);
-  }, [dispatch, navigation, webViewRef]);
+  }, [dispatch, navigation, webViewRef, online]);
 
   const handleLoadEnd = useCallback(
     (event: LoadEndEvent) => {

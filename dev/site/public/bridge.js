@@ -52,6 +52,9 @@
  *   answer        id, allow             allow true: the navigation goes ahead; else it is dropped
  *   goBack                              one step back in this frame's own history, if any
  *   reload                              reloads the page
+ *   textZoom      percent               the page's text at this size (the control's textZoom):
+ *                                       the sites' style sheet multiplies its font sizes by
+ *                                       the custom property --app-text-zoom
  *
  * So one load runs: loadStart, loadProgress 0.1, loadProgress 0.5 and ready, (loadScript from
  * the app), loadProgress 1, loadEnd. A load that fails before the page's own document arrives
@@ -230,8 +233,17 @@
       case 'reload':
         location.reload();
         return;
+      case 'textZoom':
+        setTextZoom(message.percent);
+        return;
     }
   });
+
+  // Android's control takes any whole per cent; a value that is none leaves the text as it is.
+  function setTextZoom(percent) {
+    if (typeof percent !== 'number' || !(percent > 0) || percent > 1000) return;
+    document.documentElement.style.setProperty('--app-text-zoom', String(percent / 100));
+  }
 
   function answer(id, allow) {
     const request = waiting.get(id);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TabScreenNavigation } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { OrvikLogo } from '@/shared/icons/OrvikLogo';
+import { BAR_TEXT_SCALE_CAP } from '@/shared/textScale';
 import { Heading } from '@/shared/ui/Heading';
 import { useNavigateBack } from '@/shell/useNavigateBack';
 import { AppEvent, EventBus } from '@/shell/utils';
@@ -62,7 +63,11 @@ export function Header({ fill = '#fff', logoClickRoute = 'Home', title }: Props)
         <View style={[styles.slot, styles.right]}>{hasLoginSetting ? <LoginButton /> : null}</View>
       </View>
       {title ? (
-        <Heading level={1} style={[styles.title, { color: theme.headerIconColor }]}>
+        <Heading
+          level={1}
+          maxScale={BAR_TEXT_SCALE_CAP}
+          style={[styles.title, { color: theme.headerIconColor }]}
+        >
           {title}
         </Heading>
       ) : null}

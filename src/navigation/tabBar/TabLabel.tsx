@@ -1,5 +1,6 @@
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
+import { BAR_TEXT_SCALE_CAP } from '@/shared/textScale';
 import { Text } from '@/shared/ui/Text';
 
 import { useColorGlide } from './useColorGlide';
@@ -15,5 +16,9 @@ type Props = {
 /** A tab's label, whose colour glides to each new `color`. */
 export function TabLabel({ color, label, style }: Props) {
   const animatedColor = useColorGlide(color);
-  return <AnimatedText style={[style, { color: animatedColor }]}>{label}</AnimatedText>;
+  return (
+    <AnimatedText maxScale={BAR_TEXT_SCALE_CAP} style={[style, { color: animatedColor }]}>
+      {label}
+    </AnimatedText>
+  );
 }

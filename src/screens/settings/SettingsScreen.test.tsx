@@ -1,4 +1,10 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { brand } from '@/brands';
 import * as buildSettingsModule from '@/config/buildSettings';
@@ -28,6 +34,7 @@ describe('SettingsScreen', () => {
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Pushmeldinger',
       'Kontakt og informasjon',
+      'Tekststørrelse',
       'Developer Menu',
     ]);
     for (const name of ['Varsler', 'Tilbakemelding', 'Personvernerklæring', 'Developer menu']) {
@@ -37,6 +44,20 @@ describe('SettingsScreen', () => {
       fontSize: 18,
       color: brand.config.theme.settingsTextColor,
     });
+  });
+
+  it('offers the four text sizes in a group, "Standard" checked unless chosen otherwise', async () => {
+    await renderSettings();
+
+    const sizes = screen.getAllByRole('radio');
+    expect(sizes.map((size) => within(size).getByText(/./).props.children)).toEqual([
+      'Standard',
+      'Stor',
+      'Størst',
+      'Følg telefonen',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Standard' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it.each([

@@ -8,10 +8,14 @@ import { Modal } from '@/shell/modal';
 
 import { AppInfo } from './AppInfo';
 import { DeveloperRow, FeedbackRow, PrivacyRow, PushSettingsRow } from './settingsRows';
+import { TextSizeGroup } from './TextSizeGroup';
 
 type Props = { navigation: TabScreenNavigation };
 
-/** Links to the push topics, the feedback form and the privacy policy, and the app version. */
+/**
+ * Links to the push topics, the feedback form and the privacy policy, the reader's text size,
+ * and the app version.
+ */
 export function SettingsScreen({ navigation }: Props) {
   const { push, theme } = useAppConfigContext();
   const hasTopics = (push.topics ?? []).length > 0;
@@ -29,6 +33,7 @@ export function SettingsScreen({ navigation }: Props) {
           <FeedbackRow navigation={navigation} />
           <PrivacyRow navigation={navigation} />
         </Group>
+        <TextSizeGroup />
         {isProductionBuild ? null : (
           <Group title="Developer Menu">
             <DeveloperRow navigation={navigation} />

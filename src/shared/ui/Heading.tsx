@@ -1,8 +1,8 @@
-import type { TextProps } from 'react-native';
+import type { ComponentProps } from 'react';
 
 import { Text } from './Text';
 
-type Props = Omit<TextProps, 'accessibilityRole' | 'role'> & {
+type Props = Omit<ComponentProps<typeof Text>, 'accessibilityRole' | 'role'> & {
   /** 1 for a screen's name, 2 for the sections under it. */
   level: 1 | 2;
 };

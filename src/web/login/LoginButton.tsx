@@ -6,6 +6,7 @@ import type { TabScreenNavigation } from '@/routes';
 import { openArticle } from '@/routes';
 import { useAppConfigContext } from '@/shared/AppConfigContext';
 import { useLoginContext } from '@/shared/LoginContext';
+import { BAR_TEXT_SCALE_CAP } from '@/shared/textScale';
 import { Text } from '@/shared/ui/Text';
 import { MIN_TOUCH_SIZE } from '@/shared/ui/touchArea';
 
@@ -33,7 +34,12 @@ export function LoginButton() {
         style={styles.touchArea}
       >
         <View style={[styles.outline, { borderColor: theme.headerIconColor }]}>
-          <Text style={[styles.outlineText, { color: theme.headerIconColor }]}>LOGG INN</Text>
+          <Text
+            maxScale={BAR_TEXT_SCALE_CAP}
+            style={[styles.outlineText, { color: theme.headerIconColor }]}
+          >
+            LOGG INN
+          </Text>
         </View>
       </Pressable>
     );
@@ -52,6 +58,7 @@ export function LoginButton() {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
+            maxScale={BAR_TEXT_SCALE_CAP}
             style={[styles.badgeText, { color: theme.headerBackgroundColor }]}
           >
             {initials(name)}
