@@ -7,10 +7,26 @@ import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessa
 
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 
+const LOGIN = { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] };
 /** The login a page reports at every load: after the first, the same again. */
-const LOGIN_REPORT = JSON.stringify({
-  login: { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] },
-});
+const LOGIN_REPORT = JSON.stringify({ login: LOGIN });
+
+/** A longer login report: subscriptions enough to be `bytes` long. */
+function loginReportOf(bytes: number): string {
+  const login = { ...LOGIN, subscriptions: [...LOGIN.subscriptions] };
+  const text = () => JSON.stringify({ login });
+  while (text().length < bytes) login.subscriptions.push(`abo-${login.subscriptions.length}`);
+  // The last one shortened to the exact length.
+  const last = login.subscriptions.length - 1;
+  login.subscriptions[last] = login.subscriptions[last]!.slice(
+    0,
+    bytes - text().length || undefined,
+  );
+  return text();
+}
+
+/** Login reports by size: a bare login, one with many subscriptions, and a very large one. */
+const LOGIN_REPORT_SIZES = [97, 1_600, 15_000];
 
 /**
  * A page's posts as they come: mostly scrolling, some video, the cookie banner's answers, and
@@ -27,20 +43,25 @@ const TEXTS = [
 ];
 const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
-const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
+const eventsOf = (texts: string[]): PageMessageEvent[] =>
+  texts.map((data) => ({ nativeEvent: { data, url: PAGE } }));
 
 const WARM_UP_MS = 300;
 const TRIAL_MS = 100;
 const TRIALS = 21;
 
-/** Messages per second of one loop over the events, run until `ms` have passed. */
-function rate(handle: (event: PageMessageEvent) => void, ms: number): number {
+/** Messages per second of loops over the events, run until `ms` have passed. */
+function rate(
+  events: PageMessageEvent[],
+  handle: (event: PageMessageEvent) => void,
+  ms: number,
+): number {
   let messages = 0;
   const start = performance.now();
   let elapsed = 0;
   while (elapsed < ms) {
-    for (const event of EVENTS) handle(event);
-    messages += EVENTS.length;
+    for (const event of events) handle(event);
+    messages += events.length;
     elapsed = performance.now() - start;
   }
   return (messages / elapsed) * 1000;
@@ -71,24 +92,37 @@ function measureDispatch() {
     if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };
 
-  rate(dispatch, WARM_UP_MS);
-  rate(parseOnly, WARM_UP_MS);
-  const dispatched: number[] = [];
-  const bare: number[] = [];
-  const ratios: number[] = [];
-  // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
-  for (let trial = 0; trial < TRIALS; trial += 1) {
-    dispatched.push(rate(dispatch, TRIAL_MS));
-    bare.push(rate(parseOnly, TRIAL_MS));
-    ratios.push(dispatched[trial]! / bare[trial]!);
-  }
+  /** The dispatcher over bare JSON.parse on these texts, in short paired trials. */
+  const measure = (texts: string[]) => {
+    const events = eventsOf(texts);
+    rate(events, dispatch, WARM_UP_MS);
+    rate(events, parseOnly, WARM_UP_MS);
+    const dispatched: number[] = [];
+    const bare: number[] = [];
+    const ratios: number[] = [];
+    // A slow moment of a busy machine falls on both halves of a pair.
+    for (let trial = 0; trial < TRIALS; trial += 1) {
+      dispatched.push(rate(events, dispatch, TRIAL_MS));
+      bare.push(rate(events, parseOnly, TRIAL_MS));
+      ratios.push(dispatched[trial]! / bare[trial]!);
+    }
+    return {
+      messagesPerSecond: median(dispatched),
+      jsonParsePerSecond: median(bare),
+      ratio: median(ratios),
+    };
+  };
+
   return {
-    messagesPerSecond: median(dispatched),
-    jsonParsePerSecond: median(bare),
-    ratio: median(ratios),
+    ...measure(TEXTS),
     trials: TRIALS,
     texts: TEXTS.length,
     loginShare: LOGIN_SHARE,
+    loginReports: LOGIN_REPORT_SIZES.map((bytes) => ({
+      bytes: loginReportOf(bytes).length,
+      ...measure([loginReportOf(bytes)]),
+    })),
+    nonScroll: measure(TEXTS.filter((text) => !text.startsWith('{"scrollTop"'))),
     // Read so that neither loop's work can be optimised away.
     sink: { atTop, videoOpen, cookies, parsed },
   };
