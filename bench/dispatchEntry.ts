@@ -11,18 +11,14 @@ const LOGIN = { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptio
 /** The login a page reports at every load: after the first, the same again. */
 const LOGIN_REPORT = JSON.stringify({ login: LOGIN });
 
-/** A longer login report: subscriptions enough to be `bytes` long. */
+/** A longer login report: subscriptions enough to be exactly `bytes` long. */
 function loginReportOf(bytes: number): string {
   const login = { ...LOGIN, subscriptions: [...LOGIN.subscriptions] };
-  const text = () => JSON.stringify({ login });
-  while (text().length < bytes) login.subscriptions.push(`abo-${login.subscriptions.length}`);
-  // The last one shortened to the exact length.
-  const last = login.subscriptions.length - 1;
-  login.subscriptions[last] = login.subscriptions[last]!.slice(
-    0,
-    bytes - text().length || undefined,
-  );
-  return text();
+  const length = () => JSON.stringify({ login }).length;
+  // Each name adds at most 12 characters; the last one fills the rest (its quotes and comma: 3).
+  while (length() < bytes - 16) login.subscriptions.push(`abo-${login.subscriptions.length}`);
+  login.subscriptions.push('x'.repeat(bytes - length() - 3));
+  return JSON.stringify({ login });
 }
 
 /** Login reports by size: a bare login, one with many subscriptions, and a very large one. */
@@ -43,8 +39,10 @@ const TEXTS = [
 ];
 const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
+// As the control delivers them from the top frame of a brand page: a message whose frame it
+// cannot tell is refused at "login", which is not the path a valid report takes.
 const eventsOf = (texts: string[]): PageMessageEvent[] =>
-  texts.map((data) => ({ nativeEvent: { data, url: PAGE } }));
+  texts.map((data) => ({ nativeEvent: { data, url: PAGE, isTopFrame: true } }));
 
 const WARM_UP_MS = 300;
 const TRIAL_MS = 100;
