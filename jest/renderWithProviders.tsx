@@ -6,7 +6,6 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { LoginProvider } from '@/app/LoginProvider';
 import { brand } from '@/brands';
@@ -14,7 +13,7 @@ import type { AppConfig } from '@/shared/AppConfig';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 import { UAContext } from '@/shared/UAContext';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
-import { createStore, type AppStore } from '@/shell/store';
+import { createStore, StoreProvider, type AppStore } from '@/shell/store';
 
 export type ProviderOptions = {
   config?: AppConfig;
@@ -43,7 +42,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (shownConfig: AppConfig) => (
     <AppConfigContext.Provider value={shownConfig}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
             <LoginProvider>
@@ -57,7 +56,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
             </LoginProvider>
           </UAContext.Provider>
         </ModalPromptsContext.Provider>
-      </Provider>
+      </StoreProvider>
     </AppConfigContext.Provider>
   );
   const rendered = await render(tree(config));
