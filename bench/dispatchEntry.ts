@@ -2,6 +2,7 @@
 // (minified, tree-shaken) and run in Chromium by bench/dispatch.browser.ts. It measures
 // messages per second through the dispatcher and its real table, against a bare JSON.parse
 // loop over the same texts: what the dispatcher adds on top of reading the message.
+import { createBridgeSeal } from '@/web/bridgeSeal';
 import { createPageMessageTable } from '@/web/pageMessageTable';
 import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessageHandler';
 
@@ -39,10 +40,16 @@ const TEXTS = [
 ];
 const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
-// As the control delivers them from the top frame of a brand page: a message whose frame it
-// cannot tell is refused at "login", which is not the path a valid report takes.
-const eventsOf = (texts: string[]): PageMessageEvent[] =>
-  texts.map((data) => ({ nativeEvent: { data, url: PAGE, isTopFrame: true } }));
+// From the top frame, as the web-message listener of every current WebView reports it, and
+// sealed by the load-time script, as every message of the top frame is; bare JSON.parse reads
+// the same texts unsealed.
+const seal = createBridgeSeal();
+const eventsOf = (texts: string[]) => ({
+  sealed: texts.map((data): PageMessageEvent => ({
+    nativeEvent: { data: `${seal.current()}${data}`, url: PAGE, isTopFrame: true },
+  })),
+  bare: texts.map((data): PageMessageEvent => ({ nativeEvent: { data, url: PAGE } })),
+});
 
 const WARM_UP_MS = 300;
 const TRIAL_MS = 100;
@@ -50,8 +57,8 @@ const TRIALS = 21;
 
 /** Messages per second of loops over the events, run until `ms` have passed. */
 function rate(
-  events: PageMessageEvent[],
   handle: (event: PageMessageEvent) => void,
+  events: PageMessageEvent[],
   ms: number,
 ): number {
   let messages = 0;
@@ -83,6 +90,7 @@ function measureDispatch() {
     },
     setLoggedIn: () => false,
     reportRefusal: () => {},
+    isPageSeal: seal.isIssued,
   });
   let parsed = 0;
   const dispatch = (event: PageMessageEvent) => webviewMessageHandler(table, event);
@@ -92,16 +100,16 @@ function measureDispatch() {
 
   /** The dispatcher over bare JSON.parse on these texts, in short paired trials. */
   const measure = (texts: string[]) => {
-    const events = eventsOf(texts);
-    rate(events, dispatch, WARM_UP_MS);
-    rate(events, parseOnly, WARM_UP_MS);
+    const { sealed, bare: unsealed } = eventsOf(texts);
+    rate(dispatch, sealed, WARM_UP_MS);
+    rate(parseOnly, unsealed, WARM_UP_MS);
     const dispatched: number[] = [];
     const bare: number[] = [];
     const ratios: number[] = [];
-    // A slow moment of a busy machine falls on both halves of a pair.
+    // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
     for (let trial = 0; trial < TRIALS; trial += 1) {
-      dispatched.push(rate(events, dispatch, TRIAL_MS));
-      bare.push(rate(events, parseOnly, TRIAL_MS));
+      dispatched.push(rate(dispatch, sealed, TRIAL_MS));
+      bare.push(rate(parseOnly, unsealed, TRIAL_MS));
       ratios.push(dispatched[trial]! / bare[trial]!);
     }
     return {

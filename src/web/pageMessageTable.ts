@@ -18,6 +18,8 @@ export type PageMessageTargets = {
   onCookie: (payload: unknown) => void;
   setLoggedIn: SetLoggedIn;
   reportRefusal: RefusalReport;
+  /** Whether a message's seal is this page load's. */
+  isPageSeal: (seal: string | undefined) => boolean;
 };
 
 /**
@@ -27,12 +29,12 @@ export type PageMessageTargets = {
  */
 function fromBrandTopFrame(
   key: string,
-  reportRefusal: RefusalReport,
+  { reportRefusal, isPageSeal }: Pick<PageMessageTargets, 'reportRefusal' | 'isPageSeal'>,
   operation: MessageOperation,
 ): MessageOperation {
   return (payload, sender) => {
     if (sender.isTopFrame === false || isExternalUrl(sender.url)) return;
-    if (sender.isTopFrame === undefined && sender.sealed !== true) {
+    if (sender.isTopFrame === undefined && !isPageSeal(sender.seal)) {
       reportRefusal(refusal(`"${key}" without the page's secret`, sender.url), `refused:${key}`);
       return;
     }
@@ -69,7 +71,7 @@ export function createPageMessageTable({
   setVideoOpen,
   onCookie,
   setLoggedIn,
-  reportRefusal,
+  ...checks
 }: PageMessageTargets): MessageHandlerTable {
   return {
     // Only the number 0 is the top; any other value, the text "0" included, is not.
@@ -78,13 +80,11 @@ export function createPageMessageTable({
       const open = readVideoOpen(payload);
       if (open !== undefined) setVideoOpen(open);
     },
-    share: fromBrandTopFrame('share', reportRefusal, (payload) => {
+    share: fromBrandTopFrame('share', checks, (payload) => {
       Share.share(readShareContent(payload)).catch(sentryException);
     }),
     cookie: (payload) => onCookie(payload),
-    login: fromBrandTopFrame('login', reportRefusal, (payload) =>
-      recordLogin(payload, setLoggedIn),
-    ),
-    logout: fromBrandTopFrame('logout', reportRefusal, () => recordLogout(setLoggedIn)),
+    login: fromBrandTopFrame('login', checks, (payload) => recordLogin(payload, setLoggedIn)),
+    logout: fromBrandTopFrame('logout', checks, () => recordLogout(setLoggedIn)),
   };
 }

@@ -21,7 +21,7 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
   const [atTop, setAtTop] = useState(false);
   // Read only by the orientation report, so kept out of the render.
   const videoOpen = useRenderlessFlag(false);
-  const seal = useBridgeSeal();
+  const { isIssued, script: sealScript, renew: renewSeal } = useBridgeSeal();
 
   const failures = useMemo(() => oncePerPageLoad(sentryException), []);
 
@@ -34,17 +34,11 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
       onCookie,
       setLoggedIn,
       reportRefusal,
+      isPageSeal: isIssued,
     });
-    const openSeal = seal.open;
-    return (event: PageMessageEvent) => {
-      const { nativeEvent } = event;
-      const opened = typeof nativeEvent.data === 'string' ? openSeal(nativeEvent.data) : undefined;
-      const sealedEvent = opened?.sealed ? { nativeEvent: { ...nativeEvent, ...opened } } : event;
-      webviewMessageHandler(table, sealedEvent, failures.report);
-    };
-  }, [videoOpen, onCookie, setLoggedIn, failures, seal.open]);
+    return (event: PageMessageEvent) => webviewMessageHandler(table, event, failures.report);
+  }, [videoOpen, onCookie, setLoggedIn, failures, isIssued]);
 
-  const renewSeal = seal.renew;
   const onPageLoadStart = useCallback(() => {
     failures.pageLoadStarted();
     renewSeal();
@@ -55,7 +49,7 @@ export function usePageMessages(onCookie: (payload: unknown) => void) {
     atTop,
     isVideoOpen: videoOpen.read,
     onPageLoadStart,
-    sealScript: seal.script,
+    sealScript,
     reportOnce: failures.report,
   };
 }

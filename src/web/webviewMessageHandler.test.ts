@@ -213,3 +213,35 @@ describe('webviewMessageHandler', () => {
     });
   });
 });
+
+describe('webviewMessageHandler with a seal', () => {
+  const SEAL = `\u0001${'ab'.repeat(16)}`;
+
+  it.each([
+    ['a scroll report', `${SEAL}{"scrollTop":0}`, [['scrollTop', 0, undefined]]],
+    ['a login', `${SEAL}{"login":{"fullName":"Kari"}}`, [['login', { fullName: 'Kari' }, SEAL]]],
+    [
+      'an unsealed login',
+      '{"login":{"fullName":"Kari"}}',
+      [['login', { fullName: 'Kari' }, undefined]],
+    ],
+  ])(
+    'reads %s without its seal, and hands the seal on with the sender',
+    (_case, data, expected) => {
+      const seals: unknown[][] = [];
+      const table: MessageHandlerTable = {
+        scrollTop: (payload, { seal }) => seals.push(['scrollTop', payload, seal]),
+        login: (payload, { seal }) => seals.push(['login', payload, seal]),
+      };
+      webviewMessageHandler(table, { nativeEvent: { data, url: PAGE, isTopFrame: true } });
+      expect(seals).toEqual(expected);
+    },
+  );
+
+  it('takes a mark without a whole seal behind it as the message’s own text', () => {
+    const { table, calls } = recordingTable();
+    handle(table, '\u0001{"scrollTop":0}');
+    expect(calls).toEqual([]);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+});

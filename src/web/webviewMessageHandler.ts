@@ -1,11 +1,13 @@
 import { sentryException } from '@/shell/sentry';
 
+import { sealLengthOf } from './bridgeSeal';
+
 /**
  * Who posted: the page (on Android with the web-message listener, the sender's origin) and
- * whether it is the top frame, absent where the control cannot tell the frame; `sealed` when
- * the message carried the page load's secret of the top frame's load-time script.
+ * whether it is the top frame, absent where the control cannot tell the frame; `seal` is the
+ * seal the message came with, which the top frame's load-time script puts before each one.
  */
-export type MessageSender = { url: string; isTopFrame?: boolean; sealed?: boolean };
+export type MessageSender = { url: string; isTopFrame?: boolean; seal?: string };
 
 /** One operation of the message protocol: the instruction's payload and its sender. */
 export type MessageOperation = (payload: unknown, sender: MessageSender) => void;
@@ -36,12 +38,13 @@ const SCROLL_TOP_PREFIX = '{"scrollTop":';
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
- * The payload of a message that is exactly `{"scrollTop":<number>}`, else undefined. A
- * scrolling page posts little else, so these skip the parse into an object.
+ * The payload of a message that is exactly `{"scrollTop":<number>}` after its first `from`
+ * characters, else undefined. A scrolling page posts little else, so these skip the parse into
+ * an object.
  */
-function scrollTopOf(data: string): number | undefined {
-  if (!data.startsWith(SCROLL_TOP_PREFIX) || !data.endsWith('}')) return undefined;
-  const text = data.slice(SCROLL_TOP_PREFIX.length, -1);
+function scrollTopOf(data: string, from: number): number | undefined {
+  if (!data.startsWith(SCROLL_TOP_PREFIX, from) || !data.endsWith('}')) return undefined;
+  const text = data.slice(from + SCROLL_TOP_PREFIX.length, -1);
   return JSON_NUMBER.test(text) ? Number(text) : undefined;
 }
 
@@ -56,25 +59,32 @@ function parseMessage(data: string): unknown {
 
 /**
  * Handles one message from a page: each member of its JSON object, in order, by the table's
- * operation of that exact key. A failure ends the message and is reported (to crash reporting
- * unless told otherwise).
+ * operation of that exact key. A message's seal is read apart and goes with its sender (a
+ * scroll report takes the fast path without it). A failure ends the message and is reported (to
+ * crash reporting unless told otherwise).
  */
 export function webviewMessageHandler(
   table: MessageHandlerTable,
   event: PageMessageEvent,
   report: MessageFailureReport = reportToCrashReporting,
 ): void {
-  const sender = event.nativeEvent;
-  const { data } = sender;
+  const posted = event.nativeEvent;
+  const { data } = posted;
   let kind = 'message';
   try {
-    const scrollTop = scrollTopOf(data);
+    const sealLength = sealLengthOf(data);
+    const scrollTop = scrollTopOf(data, sealLength);
     if (scrollTop !== undefined) {
       kind = 'scrollTop';
-      operationFor(table, kind)?.(scrollTop, sender);
+      operationFor(table, kind)?.(scrollTop, posted);
       return;
     }
-    const message = parseMessage(data);
+    const sealed = sealLength > 0;
+    // Only what the operations read: the control's event carries much more.
+    const sender = sealed
+      ? { url: posted.url, isTopFrame: posted.isTopFrame, seal: data.slice(0, sealLength) }
+      : posted;
+    const message = parseMessage(sealed ? data.slice(sealLength) : data);
     if (message === null) throw new TypeError('The page posted a null message');
     if (typeof message !== 'object') return;
     // A plain key walk: no entry arrays to allocate for every message.
