@@ -9,11 +9,10 @@ import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import { errors, type Browser } from 'playwright-core';
-
 import { EXPO_CLI, MINIMAL_APP_DIR, appExportSettings, runLogged } from './commands';
 import { browserName, recordFigures } from './figures';
 import { startPushDoor, type DoorState } from './pushDoor';
+import { loadOnce, type Load } from './startUpLoad';
 import {
   DEV_PUSH_API_TOKEN,
   EXPORT_ENV,
@@ -38,20 +37,10 @@ const SCRIPTS = '_expo/static/js/web';
 const PAGE_VIEW_ID = 'page-view';
 // The minimal app's view around its web view.
 const MINIMAL_APP_ID = 'bench-minimal-page-view';
-// persisted.onboardingCompleted of @/shell/storage, whose module brings React Native along.
-const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
 // Medians of this many loads per scenario agree within a few per cent from run to run.
 const ROUNDS = 21;
 const LOAD_TIMEOUT_MS = 20_000;
-const VIEWPORT = { width: 412, height: 860 };
-
-/** Milliseconds from navigation start to each moment of one load; null: not within the wait. */
-type Load = {
-  firstScreenMs: number | null;
-  tabBarPaintMs: number | null;
-  firstPageMs: number | null;
-};
 
 /** A load that drew nothing within LOAD_TIMEOUT_MS counts as null, and as slowest of all. */
 type Scenario = {
@@ -114,103 +103,6 @@ async function buildPages(settings: Record<string, string>): Promise<void> {
   writeFileSync(path.join(WEB_DIR, MINIMAL_APP_PAGE), minimalPage);
 }
 
-type Probe = {
-  benchFirstScreenMs?: number;
-  benchTabBarPaintMs?: number;
-  benchFirstPageMs?: number;
-};
-
-/**
- * One load in a fresh profile where the tour is done and notifications are granted (so start-up
- * subscribes): when an element with the test ID is in the document, when a text of the tab bar
- * first paints, and when the front page's request starts.
- */
-async function loadOnce(
-  browser: Browser,
-  { appOrigin, frontPage }: { appOrigin: string; frontPage: string },
-  url: string,
-  testId: string,
-): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.grantPermissions(['notifications'], { origin: appOrigin });
-    await context.addInitScript(
-      ({ origin, key, id, front }) => {
-        // Only the app's window: the sites' frames are none of the bench's business.
-        if (location.origin !== origin) return;
-        localStorage.setItem(key, 'true');
-        const probe = window as unknown as Probe;
-        // Element Timing reports the texts marked before their first paint: the mark is set
-        // as soon as a tab's text is in the document, before the browser paints it.
-        const markTabTexts = () => {
-          let marked = false;
-          for (const element of Array.from(document.querySelectorAll('[role="tab"] *'))) {
-            const hasText = Array.from(element.childNodes).some(
-              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-            );
-            if (!hasText) continue;
-            element.setAttribute('elementtiming', 'bench-tab-bar');
-            marked = true;
-          }
-          return marked;
-        };
-        let tabsMarked = false;
-        const observer = new MutationObserver(() => {
-          tabsMarked ||= markTabTexts();
-          if (
-            probe.benchFirstScreenMs === undefined &&
-            document.querySelector(`[data-testid="${id}"]`)
-          )
-            probe.benchFirstScreenMs = performance.now();
-          if (tabsMarked && probe.benchFirstScreenMs !== undefined) observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as PerformanceEntry[] & { renderTime: number }[])
-            probe.benchTabBarPaintMs ??= entry.renderTime || entry.startTime;
-        }).observe({ type: 'element', buffered: true });
-        new PerformanceObserver((list) => {
-          const request = list
-            .getEntriesByType('resource')
-            .find(
-              (entry) =>
-                (entry as PerformanceResourceTiming).initiatorType === 'iframe' &&
-                entry.name.split(/[?#]/)[0] === front,
-            );
-          if (request) probe.benchFirstPageMs ??= request.startTime;
-        }).observe({ type: 'resource', buffered: true });
-      },
-      { origin: appOrigin, key: ONBOARDING_COMPLETED_KEY, id: testId, front: frontPage },
-    );
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(
-        () => {
-          const probe = window as unknown as Probe;
-          return (
-            probe.benchFirstScreenMs !== undefined &&
-            probe.benchTabBarPaintMs !== undefined &&
-            probe.benchFirstPageMs !== undefined
-          );
-        },
-        undefined,
-        { timeout: LOAD_TIMEOUT_MS, polling: 50 },
-      )
-      .catch((error: unknown) => {
-        if (!(error instanceof errors.TimeoutError)) throw error;
-      });
-    const probe = await page.evaluate(() => ({ ...(window as unknown as Probe) }));
-    return {
-      firstScreenMs: probe.benchFirstScreenMs ?? null,
-      tabBarPaintMs: probe.benchTabBarPaintMs ?? null,
-      firstPageMs: probe.benchFirstPageMs ?? null,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
 it('measures start-up in the browser preview', async () => {
   const preview = await startPreview({ webDir: WEB_DIR, pushApiToken: DEV_PUSH_API_TOKEN });
   const door = await startPushDoor(preview.urls.pushBackend);
@@ -219,10 +111,14 @@ it('measures start-up in the browser preview', async () => {
     const settings = buildSettingsFor(portsOf(preview), DEV_PUSH_API_TOKEN);
     await buildPages({ ...settings, PUSH_API_BASE_URL: door.url });
     const { app: appOrigin } = preview.urls;
-    const origins = { appOrigin, frontPage: `${settings.BRAND_SITE_ORIGIN}/` };
-    const loadApp = () => loadOnce(browser, origins, `${appOrigin}/`, PAGE_VIEW_ID);
+    const loadSettings = {
+      appOrigin,
+      frontPage: `${settings.BRAND_SITE_ORIGIN}/`,
+      timeoutMs: LOAD_TIMEOUT_MS,
+    };
+    const loadApp = () => loadOnce(browser, loadSettings, `${appOrigin}/`, PAGE_VIEW_ID);
     const loadMinimal = () =>
-      loadOnce(browser, origins, `${appOrigin}/${MINIMAL_APP_PAGE}`, MINIMAL_APP_ID);
+      loadOnce(browser, loadSettings, `${appOrigin}/${MINIMAL_APP_PAGE}`, MINIMAL_APP_ID);
     const loadBehind = async (state: DoorState) => {
       await door.set(state);
       try {
