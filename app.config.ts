@@ -9,6 +9,7 @@ import identity from './src/brands/tidrand/assets/identity.json';
 // read here without the app's code.
 import queriedLinkSchemes from './src/brands/tidrand/linkQuerySchemes.json';
 import notificationChannels from './src/brands/tidrand/notificationChannels.json';
+// The font family names, from a module that imports nothing.
 
 type BuildSettingEntry = { env: string; devDefault: string; address: boolean };
 const addressSetting = (env: string, devDefault: string): BuildSettingEntry => ({
@@ -171,7 +172,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       intentFilters: [brandSiteLinks(settings.brandSiteOrigin)],
     },
     plugins: [
-      'expo-font',
+      // Packaged with the app, each named as the family the texts ask for (src/shared/ui/fonts.ts):
+      // Android's font manager and expo-font read the family from the file name, so a cold start
+      // neither copies nor registers them.
+      [
+        'expo-font',
+        { fonts: [`${ASSETS}/fonts/roboto-regular.ttf`, `${ASSETS}/fonts/roboto-bold.ttf`] },
+      ],
       [
         'expo-splash-screen',
         { image: MARK_IN_CIRCLE, imageWidth: 200, backgroundColor: identity.color },

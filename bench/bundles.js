@@ -8,8 +8,6 @@ const zlib = require('node:zlib');
 
 const { ROOT, runLogged } = require('./commands');
 
-const RELEASE_DIR = path.join(ROOT, 'dist/bench-android-release');
-const BUNDLE = path.join(RELEASE_DIR, 'index.android.bundle');
 // Offline and without prompts; whatever else the build's environment holds, it keeps.
 const CLI_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
@@ -37,33 +35,39 @@ function resolveFrom(request, fromPackage) {
 }
 
 /**
- * The release build's JavaScript: Expo's CLI bundles the app's entry (`export:embed`, the
- * template's `bundleCommand`; unminified, since Hermes optimises), then Hermes compiles it with
- * the plugin's default flags (`-O -output-source-map`).
- * @param {string} logPrefix
+ * The release build's JavaScript of an Expo project (the app's, or the minimal app's): Expo's
+ * CLI bundles the project's entry in its folder (`export:embed`, the template's
+ * `bundleCommand`; unminified, since Hermes optimises), then Hermes compiles it with the
+ * plugin's default flags (`-O -output-source-map`).
+ * @param {{ projectDir: string, outDir: string, logPrefix: string, env?: Record<string, string> }} build
  * @returns {Promise<{ file: string, bytes: number, jsBytes: number }>}
  */
-async function androidReleaseBundleSize(logPrefix) {
-  fs.rmSync(RELEASE_DIR, { recursive: true, force: true });
-  fs.mkdirSync(path.join(RELEASE_DIR, 'res'), { recursive: true });
+async function androidReleaseBundleSize({ projectDir, outDir, logPrefix, env = {} }) {
+  const bundle = path.join(outDir, 'index.android.bundle');
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(outDir, 'res'), { recursive: true });
   const hermesc = path.join(
     path.dirname(resolveFrom('hermes-compiler/package.json', 'react-native')),
     'hermesc/linux64-bin/hermesc',
   );
-  const entryFile = path.join(ROOT, require(path.join(ROOT, 'package.json')).main);
+  const entryFile = path.join(projectDir, require(path.join(projectDir, 'package.json')).main);
   const embed = [resolveFrom('@expo/cli', 'expo'), 'export:embed', '--platform', 'android'];
   embed.push('--dev', 'false', '--reset-cache', '--entry-file', entryFile);
-  embed.push('--bundle-output', BUNDLE, '--assets-dest', path.join(RELEASE_DIR, 'res'));
-  embed.push('--sourcemap-output', `${BUNDLE}.packager.map`, '--minify', 'false', '--verbose');
-  await runLogged(process.execPath, embed, { log: `${logPrefix}-embed.log`, env: CLI_ENV });
+  embed.push('--bundle-output', bundle, '--assets-dest', path.join(outDir, 'res'));
+  embed.push('--sourcemap-output', `${bundle}.packager.map`, '--minify', 'false', '--verbose');
+  await runLogged(process.execPath, embed, {
+    log: `${logPrefix}-embed.log`,
+    env: { ...env, ...CLI_ENV },
+    cwd: projectDir,
+  });
 
   const hermesArgs = ['-w', '-emit-binary', '-max-diagnostic-width=80'];
-  hermesArgs.push('-out', `${BUNDLE}.hbc`, BUNDLE, '-O', '-output-source-map');
+  hermesArgs.push('-out', `${bundle}.hbc`, bundle, '-O', '-output-source-map');
   await runLogged(hermesc, hermesArgs, { log: `${logPrefix}-hermesc.log` });
   return {
-    file: path.relative(ROOT, `${BUNDLE}.hbc`),
-    bytes: fs.statSync(`${BUNDLE}.hbc`).size,
-    jsBytes: fs.statSync(BUNDLE).size,
+    file: path.relative(ROOT, `${bundle}.hbc`),
+    bytes: fs.statSync(`${bundle}.hbc`).size,
+    jsBytes: fs.statSync(bundle).size,
   };
 }
 
@@ -94,4 +98,12 @@ function webBundleSize(outputDir) {
   return scriptSizes(files);
 }
 
-module.exports = { androidReleaseBundleSize, scriptSizes, webBundleSize };
+/**
+ * The font files of a web export: the first screen waits for them (the app's `loadAssets`).
+ * @param {string} outputDir
+ */
+function fontSizes(outputDir) {
+  return scriptSizes(filesBelow(path.join(outputDir, 'assets'), ['.ttf', '.otf']));
+}
+
+module.exports = { androidReleaseBundleSize, fontSizes, scriptSizes, webBundleSize };

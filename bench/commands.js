@@ -7,18 +7,21 @@ const path = require('node:path');
 // eslint knows the browser's globals here, not the module scope of Node.
 /* global __dirname */
 const ROOT = path.resolve(__dirname, '..');
+/** The minimal app, an Expo project of its own: exported exactly as the app, from its folder. */
+const MINIMAL_APP_DIR = path.join(ROOT, 'bench/minimal');
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 
 /**
- * Runs a command in the project folder; rejects with the end of its log when it fails.
+ * Runs a command in the project folder (or `cwd`); rejects with the end of its log when it fails.
  * @param {string} command
  * @param {string[]} args
- * @param {{ log: string, env?: Record<string, string> }} options
+ * @param {{ log: string, env?: Record<string, string>, cwd?: string }} options
  * @returns {Promise<void>}
  */
-function runLogged(command, args, { log, env = {} }) {
+function runLogged(command, args, { log, env = {}, cwd = ROOT }) {
   const out = fs.openSync(log, 'w');
   const child = spawn(command, args, {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', out, out],
   });
@@ -44,4 +47,18 @@ function exportWebEntry({ entryFile, bundleOutput, log, env }) {
   return runLogged('npx', [...args, '--reset-cache'], { log, env });
 }
 
-module.exports = { ROOT, exportWebEntry, runLogged };
+/**
+ * The app's export settings (its committed `.env`, which Expo's CLI loads for the app's folder
+ * only), to build the minimal app with the same.
+ * @returns {Record<string, string>}
+ */
+function appExportSettings() {
+  const lines = fs.readFileSync(path.join(ROOT, '.env'), 'utf8').split('\n');
+  const settings = lines.flatMap((line) => {
+    const [, name, value] = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line) ?? [];
+    return name && value !== undefined ? [[name, value.trim()]] : [];
+  });
+  return Object.fromEntries(settings);
+}
+
+module.exports = { EXPO_CLI, MINIMAL_APP_DIR, ROOT, appExportSettings, exportWebEntry, runLogged };

@@ -8,10 +8,22 @@ import { webviewMessageHandler, type PageMessageEvent } from '@/web/webviewMessa
 
 const PAGE = 'http://127.0.0.1:8400/nyheter/sak-1';
 
+const LOGIN = { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] };
 /** The login a page reports at every load: after the first, the same again. */
-const LOGIN_REPORT = JSON.stringify({
-  login: { fullName: 'Kari Nordmann', email: 'kari@example.no', subscriptions: ['pluss'] },
-});
+const LOGIN_REPORT = JSON.stringify({ login: LOGIN });
+
+/** A longer login report: subscriptions enough to be exactly `bytes` long. */
+function loginReportOf(bytes: number): string {
+  const login = { ...LOGIN, subscriptions: [...LOGIN.subscriptions] };
+  const length = () => JSON.stringify({ login }).length;
+  // Each name adds at most 12 characters; the last one fills the rest (its quotes and comma: 3).
+  while (length() < bytes - 16) login.subscriptions.push(`abo-${login.subscriptions.length}`);
+  login.subscriptions.push('x'.repeat(bytes - length() - 3));
+  return JSON.stringify({ login });
+}
+
+/** Login reports by size: a bare login, one with many subscriptions, and a very large one. */
+const LOGIN_REPORT_SIZES = [97, 1_600, 15_000];
 
 /**
  * A page's posts as they come: mostly scrolling, some video, the cookie banner's answers, and
@@ -29,18 +41,21 @@ const TEXTS = [
 const LOGIN_SHARE = TEXTS.filter((text) => text === LOGIN_REPORT).length / TEXTS.length;
 
 // From the top frame, as the web-message listener of every current WebView reports it, and
-// sealed by the load-time script, as every message of the top frame is.
+// sealed by the load-time script, as every message of the top frame is; bare JSON.parse reads
+// the same texts unsealed.
 const seal = createBridgeSeal();
-const EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({
-  nativeEvent: { data: `${seal.current()}${data}`, url: PAGE, isTopFrame: true },
-}));
-const BARE_EVENTS: PageMessageEvent[] = TEXTS.map((data) => ({ nativeEvent: { data, url: PAGE } }));
+const eventsOf = (texts: string[]) => ({
+  sealed: texts.map((data): PageMessageEvent => ({
+    nativeEvent: { data: `${seal.current()}${data}`, url: PAGE, isTopFrame: true },
+  })),
+  bare: texts.map((data): PageMessageEvent => ({ nativeEvent: { data, url: PAGE } })),
+});
 
 const WARM_UP_MS = 300;
 const TRIAL_MS = 100;
 const TRIALS = 21;
 
-/** Messages per second of one loop over the events, run until `ms` have passed. */
+/** Messages per second of loops over the events, run until `ms` have passed. */
 function rate(
   handle: (event: PageMessageEvent) => void,
   events: PageMessageEvent[],
@@ -83,24 +98,37 @@ function measureDispatch() {
     if (JSON.parse(event.nativeEvent.data) !== null) parsed += 1;
   };
 
-  rate(dispatch, EVENTS, WARM_UP_MS);
-  rate(parseOnly, BARE_EVENTS, WARM_UP_MS);
-  const dispatched: number[] = [];
-  const bare: number[] = [];
-  const ratios: number[] = [];
-  // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
-  for (let trial = 0; trial < TRIALS; trial += 1) {
-    dispatched.push(rate(dispatch, EVENTS, TRIAL_MS));
-    bare.push(rate(parseOnly, BARE_EVENTS, TRIAL_MS));
-    ratios.push(dispatched[trial]! / bare[trial]!);
-  }
+  /** The dispatcher over bare JSON.parse on these texts, in short paired trials. */
+  const measure = (texts: string[]) => {
+    const { sealed, bare: unsealed } = eventsOf(texts);
+    rate(dispatch, sealed, WARM_UP_MS);
+    rate(parseOnly, unsealed, WARM_UP_MS);
+    const dispatched: number[] = [];
+    const bare: number[] = [];
+    const ratios: number[] = [];
+    // Short trials in pairs: a slow moment of a busy machine falls on both halves of a pair.
+    for (let trial = 0; trial < TRIALS; trial += 1) {
+      dispatched.push(rate(dispatch, sealed, TRIAL_MS));
+      bare.push(rate(parseOnly, unsealed, TRIAL_MS));
+      ratios.push(dispatched[trial]! / bare[trial]!);
+    }
+    return {
+      messagesPerSecond: median(dispatched),
+      jsonParsePerSecond: median(bare),
+      ratio: median(ratios),
+    };
+  };
+
   return {
-    messagesPerSecond: median(dispatched),
-    jsonParsePerSecond: median(bare),
-    ratio: median(ratios),
+    ...measure(TEXTS),
     trials: TRIALS,
     texts: TEXTS.length,
     loginShare: LOGIN_SHARE,
+    loginReports: LOGIN_REPORT_SIZES.map((bytes) => ({
+      bytes: loginReportOf(bytes).length,
+      ...measure([loginReportOf(bytes)]),
+    })),
+    nonScroll: measure(TEXTS.filter((text) => !text.startsWith('{"scrollTop"'))),
     // Read so that neither loop's work can be optimised away.
     sink: { atTop, videoOpen, cookies, parsed },
   };

@@ -2,10 +2,11 @@
 // The bench's rows from the measured figures, each with the budget it checks (where it has
 // one). Every part names its rows, so that a part that could not be measured marks its own
 // rows only.
+const { bundleParts } = require('./bundleRows');
+const { dispatchPart } = require('./dispatchRows');
 const { pushLoadRows } = require('./pushLoadRows');
 const { startUpRows } = require('./startUpRows');
 const { formatTable } = require('./table');
-const { megabytes, perSecond } = require('./units');
 
 /**
  * @typedef {{ text: string, ok: boolean }} Budget
@@ -23,10 +24,7 @@ const { megabytes, perSecond } = require('./units');
 
 // The budgets the figures are held to.
 const MAX_SCREENS_PER_STACK = 4;
-const DISPATCH_RATIO = 0.75;
 const TAB_PRESS_COMMITS = 3;
-const ANDROID_BUNDLE_BYTES = 2.8e6;
-const WEB_BUNDLE_GZIP_BYTES = 0.36e6;
 
 /**
  * @param {string} id
@@ -76,27 +74,17 @@ const nothingRow = (id, measure, count, events, what) => ({
 const PARTS = [
   {
     name: 'startUp',
-    rowIds: ['startUp.minimalApp', 'startUp.app', 'startUp.pushHangs', 'startUp.pushRefuses'],
+    rowIds: [
+      'startUp.tabBarRatio',
+      'startUp.firstPageRatio',
+      'startUp.minimalApp',
+      'startUp.app',
+      'startUp.pushHangs',
+      'startUp.pushRefuses',
+    ],
     rows: startUpRows,
   },
-  {
-    name: 'dispatch',
-    rowIds: ['dispatch.ratio'],
-    rows: (dispatch) => {
-      const { ratio } = dispatch;
-      const share = `${(dispatch.loginShare * 100).toFixed(0)} % identical login reports`;
-      return [
-        {
-          id: 'dispatch.ratio',
-          measure: 'Page messages: dispatcher over bare JSON.parse',
-          value: ratio,
-          unit: 'ratio',
-          budget: { text: `≥ ${DISPATCH_RATIO.toFixed(2)}×`, ok: ratio >= DISPATCH_RATIO },
-          note: `median of ${dispatch.trials} paired trials; ${perSecond(dispatch.messagesPerSecond)} against ${perSecond(dispatch.jsonParsePerSecond)}; mostly "scrollTop", ${share}; shipped web bundle`,
-        },
-      ];
-    },
-  },
+  dispatchPart,
   {
     name: 'renders',
     rowIds: ['renders.progress', 'renders.scroll', 'renders.loginReport', 'renders.tabPress'],
@@ -174,40 +162,7 @@ const PARTS = [
     (count) => `Live screens in the menu's stack, a section and ${count.openings} links`,
   ),
   { name: 'pushLoad', rowIds: ['pushLoad.fixedPeak', 'pushLoad.spreadPeak'], rows: pushLoadRows },
-  {
-    name: 'androidBundle',
-    rowIds: ['bundle.android'],
-    rows: (android) => [
-      {
-        id: 'bundle.android',
-        measure: 'Android Hermes bundle, as the release build makes it',
-        value: android.bytes,
-        unit: 'bytes',
-        budget: {
-          text: `≤ ${megabytes(ANDROID_BUNDLE_BYTES)}`,
-          ok: android.bytes <= ANDROID_BUNDLE_BYTES,
-        },
-        note: `export:embed + hermesc -O; ${megabytes(android.jsBytes)} of JS before Hermes`,
-      },
-    ],
-  },
-  {
-    name: 'webBundle',
-    rowIds: ['bundle.web'],
-    rows: (web) => [
-      {
-        id: 'bundle.web',
-        measure: 'Web bundle, gzipped',
-        value: web.gzipBytes,
-        unit: 'bytes',
-        budget: {
-          text: `≤ ${megabytes(WEB_BUNDLE_GZIP_BYTES)}`,
-          ok: web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
-        },
-        note: `${megabytes(web.bytes)} before gzip in ${web.files === 1 ? 'one file' : `${web.files} files`}; minimal app ${megabytes(web.minimalGzipBytes)}`,
-      },
-    ],
-  },
+  ...bundleParts,
 ];
 
 /**

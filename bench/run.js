@@ -7,8 +7,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { androidReleaseBundleSize, scriptSizes, webBundleSize } = require('./bundles');
-const { ROOT, runLogged } = require('./commands');
+const { androidReleaseBundleSize, fontSizes, scriptSizes, webBundleSize } = require('./bundles');
+const { MINIMAL_APP_DIR, ROOT, appExportSettings, runLogged } = require('./commands');
 const { formatTable, toRows } = require('./rows');
 
 const ARTIFACTS = path.join(ROOT, 'artifacts');
@@ -74,19 +74,34 @@ async function main() {
   };
 
   await attempt('re-renders and stack depth (Jest)', async () => take(await jestFigures('app')));
-  await attempt('Android bundle, as the release build makes it', async () => {
-    figures.androidBundle = await androidReleaseBundleSize(path.join(WORK, 'android-release'));
-  });
+  await attempt(
+    'Android bundles of the app and the minimal app, as a release build makes them',
+    async () => {
+      const app = await androidReleaseBundleSize({
+        projectDir: ROOT,
+        outDir: path.join(ROOT, 'dist/bench-android-release'),
+        logPrefix: path.join(WORK, 'android-release'),
+      });
+      const minimal = await androidReleaseBundleSize({
+        projectDir: MINIMAL_APP_DIR,
+        outDir: path.join(ROOT, 'dist/bench-android-minimal'),
+        logPrefix: path.join(WORK, 'android-minimal'),
+        env: appExportSettings(),
+      });
+      figures.androidBundle = { ...app, minimal };
+    },
+  );
   // Builds the web bundle and the minimal app for their own ports, then loads them in Chromium.
   await attempt('dispatch and start-up in headless Chromium', async () =>
     take(await jestFigures('browser')),
   );
   await attempt('web bundle size', async () => {
     if (!figures.startUp) throw new Error('the web export of the start-up bench did not finish');
-    const minimal = scriptSizes([path.join(ROOT, figures.startUp.minimalBundle)]);
+    const webDir = path.join(ROOT, figures.startUp.webDir);
     figures.webBundle = {
-      ...webBundleSize(path.join(ROOT, figures.startUp.webDir)),
-      minimalGzipBytes: minimal.gzipBytes,
+      ...webBundleSize(webDir),
+      minimal: scriptSizes([path.join(ROOT, figures.startUp.minimalBundle)]),
+      fonts: fontSizes(webDir),
     };
   });
 

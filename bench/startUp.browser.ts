@@ -1,16 +1,18 @@
-// Start-up in the browser preview: from navigation start to the front page's page view, each
-// load in a fresh headless Chromium profile against the preview's local stand-ins; the same for
-// the minimal app (bench/minimalApp.tsx, built in this run with the same export settings and
-// served on a copy of the app's own page); then with the push back end answering nothing and
+// Start-up in the browser preview, each load in a fresh headless Chromium profile against the
+// preview's local stand-ins, from navigation start to where the reader waits: the tab bar's
+// first paint (Element Timing), the web view's request of the front page (Resource Timing), and
+// the front page's page view in the document. The same for the minimal app (bench/minimal,
+// exported in this run exactly as the app, served on a copy of the app's own page), in paired
+// loads whose order alternates; then the app with the push back end answering nothing and
 // refusing connections.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import { errors, type Browser } from 'playwright-core';
-
-import { exportWebEntry } from './commands';
+import { EXPO_CLI, MINIMAL_APP_DIR, appExportSettings, runLogged } from './commands';
 import { browserName, recordFigures } from './figures';
 import { startPushDoor, type DoorState } from './pushDoor';
+import { loadOnce, type Load } from './startUpLoad';
 import {
   DEV_PUSH_API_TOKEN,
   EXPORT_ENV,
@@ -26,27 +28,39 @@ const ROOT = path.join(__dirname, '..');
 const LOG_DIR = path.join(ROOT, 'artifacts', 'bench');
 // Among the other builds, where lint and type checks do not look.
 const WEB_DIR = path.join(ROOT, 'dist', 'bench-web');
+const MINIMAL_WEB_DIR = path.join(ROOT, 'dist', 'bench-minimal-web');
 // Beside the app's export, so that both load from the same server.
 const MINIMAL_APP_BUNDLE = 'bench-minimal-app.js';
 const MINIMAL_APP_PAGE = 'bench-minimal-app.html';
+const SCRIPTS = '_expo/static/js/web';
 
 const PAGE_VIEW_ID = 'page-view';
 // The minimal app's view around its web view.
 const MINIMAL_APP_ID = 'bench-minimal-page-view';
-// persisted.onboardingCompleted of @/shell/storage, whose module brings React Native along.
-const ONBOARDING_COMPLETED_KEY = 'app-onboarding-completed';
 
 // Medians of this many loads per scenario agree within a few per cent from run to run.
 const ROUNDS = 21;
 const LOAD_TIMEOUT_MS = 20_000;
-const VIEWPORT = { width: 412, height: 860 };
 
 /** A load that drew nothing within LOAD_TIMEOUT_MS counts as null, and as slowest of all. */
-type Scenario = { runsMs: (number | null)[]; medianMs: number | null; timeoutMs: number };
+type Scenario = {
+  runsMs: (number | null)[];
+  medianMs: number | null;
+  timeoutMs: number;
+  tabBarPaintMs: (number | null)[];
+  firstPageMs: (number | null)[];
+};
 
-function scenario(runsMs: (number | null)[]): Scenario {
+function scenario(loads: Load[]): Scenario {
+  const runsMs = loads.map((load) => load.firstScreenMs);
   const sorted = [...runsMs].sort((a, b) => (a ?? Infinity) - (b ?? Infinity));
-  return { runsMs, medianMs: sorted[sorted.length >> 1] ?? null, timeoutMs: LOAD_TIMEOUT_MS };
+  return {
+    runsMs,
+    medianMs: sorted[sorted.length >> 1] ?? null,
+    timeoutMs: LOAD_TIMEOUT_MS,
+    tabBarPaintMs: loads.map((load) => load.tabBarPaintMs),
+    firstPageMs: loads.map((load) => load.firstPageMs),
+  };
 }
 
 function portsOf(preview: RunningPreview): PreviewPorts {
@@ -60,12 +74,24 @@ function portsOf(preview: RunningPreview): PreviewPorts {
 /** The app for these settings, and the minimal app beside it on a copy of the app's own page. */
 async function buildPages(settings: Record<string, string>): Promise<void> {
   await buildWebBundle({ outputDir: WEB_DIR, settings, quiet: true });
-  await exportWebEntry({
-    entryFile: 'bench/minimalApp.tsx',
-    bundleOutput: path.join(WEB_DIR, MINIMAL_APP_BUNDLE),
+  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', MINIMAL_WEB_DIR];
+  await runLogged(process.execPath, [...args, '--clear'], {
     log: path.join(LOG_DIR, 'export-minimal-app.log'),
-    env: { ...settings, ...EXPORT_ENV },
+    cwd: MINIMAL_APP_DIR,
+    env: {
+      ...appExportSettings(),
+      ...EXPORT_ENV,
+      EXPO_PUBLIC_BENCH_FRONT_PAGE: `${settings.BRAND_SITE_ORIGIN}/`,
+      TMPDIR: `${MINIMAL_WEB_DIR}.cache`,
+    },
   });
+  const scripts = readdirSync(path.join(MINIMAL_WEB_DIR, SCRIPTS));
+  if (scripts.length !== 1)
+    throw new Error(`The minimal app's export has ${scripts.length} scripts`);
+  copyFileSync(
+    path.join(MINIMAL_WEB_DIR, SCRIPTS, scripts[0]!),
+    path.join(WEB_DIR, MINIMAL_APP_BUNDLE),
+  );
 
   const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
   const minimalPage = appPage.replace(
@@ -77,47 +103,6 @@ async function buildPages(settings: Record<string, string>): Promise<void> {
   writeFileSync(path.join(WEB_DIR, MINIMAL_APP_PAGE), minimalPage);
 }
 
-/**
- * Milliseconds from navigation start until an element with the test ID is in the document, in a
- * fresh profile where the tour is done and notifications are granted (so start-up subscribes).
- */
-async function firstScreenMs(browser: Browser, appOrigin: string, url: string, testId: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    await context.grantPermissions(['notifications'], { origin: appOrigin });
-    await context.addInitScript(
-      ({ origin, key, id }) => {
-        // Only the app's window: the sites' frames are none of the bench's business.
-        if (location.origin !== origin) return;
-        localStorage.setItem(key, 'true');
-        const probe = window as unknown as { benchFirstScreenMs?: number };
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(`[data-testid="${id}"]`)) return;
-          probe.benchFirstScreenMs = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { origin: appOrigin, key: ONBOARDING_COMPLETED_KEY, id: testId },
-    );
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const reached = await page
-      .waitForFunction(
-        () => (window as unknown as { benchFirstScreenMs?: number }).benchFirstScreenMs,
-        undefined,
-        { timeout: LOAD_TIMEOUT_MS, polling: 50 },
-      )
-      .catch((error: unknown) => {
-        if (error instanceof errors.TimeoutError) return null;
-        throw error;
-      });
-    return reached ? ((await reached.jsonValue()) as number) : null;
-  } finally {
-    await context.close();
-  }
-}
-
 it('measures start-up in the browser preview', async () => {
   const preview = await startPreview({ webDir: WEB_DIR, pushApiToken: DEV_PUSH_API_TOKEN });
   const door = await startPushDoor(preview.urls.pushBackend);
@@ -126,9 +111,14 @@ it('measures start-up in the browser preview', async () => {
     const settings = buildSettingsFor(portsOf(preview), DEV_PUSH_API_TOKEN);
     await buildPages({ ...settings, PUSH_API_BASE_URL: door.url });
     const { app: appOrigin } = preview.urls;
-    const loadApp = () => firstScreenMs(browser, appOrigin, `${appOrigin}/`, PAGE_VIEW_ID);
+    const loadSettings = {
+      appOrigin,
+      frontPage: `${settings.BRAND_SITE_ORIGIN}/`,
+      timeoutMs: LOAD_TIMEOUT_MS,
+    };
+    const loadApp = () => loadOnce(browser, loadSettings, `${appOrigin}/`, PAGE_VIEW_ID);
     const loadMinimal = () =>
-      firstScreenMs(browser, appOrigin, `${appOrigin}/${MINIMAL_APP_PAGE}`, MINIMAL_APP_ID);
+      loadOnce(browser, loadSettings, `${appOrigin}/${MINIMAL_APP_PAGE}`, MINIMAL_APP_ID);
     const loadBehind = async (state: DoorState) => {
       await door.set(state);
       try {
@@ -144,12 +134,19 @@ it('measures start-up in the browser preview', async () => {
     preview.pushBackend.reset();
     const runs = { minimal: [], app: [], pushHangs: [], pushRefuses: [] } as Record<
       'minimal' | 'app' | 'pushHangs' | 'pushRefuses',
-      (number | null)[]
+      Load[]
     >;
-    // In turns, so that every scenario shares the machine's slow moments.
+    const loadAverageBefore = loadavg()[0]!;
+    // In turns, so that every scenario shares the machine's slow moments; the pair's order
+    // alternates, so that neither side always comes first.
     for (let round = 0; round < ROUNDS; round += 1) {
-      runs.minimal.push(await loadMinimal());
-      runs.app.push(await loadApp());
+      if (round % 2 === 0) {
+        runs.minimal.push(await loadMinimal());
+        runs.app.push(await loadApp());
+      } else {
+        runs.app.push(await loadApp());
+        runs.minimal.push(await loadMinimal());
+      }
       runs.pushHangs.push(await loadBehind('holding'));
       runs.pushRefuses.push(await loadBehind('closed'));
     }
@@ -166,10 +163,12 @@ it('measures start-up in the browser preview', async () => {
       pushRefuses: scenario(runs.pushRefuses),
       webDir: path.relative(ROOT, WEB_DIR),
       minimalBundle: path.relative(ROOT, path.join(WEB_DIR, MINIMAL_APP_BUNDLE)),
+      // The machine's one-minute load average as the loads began and as they ended.
+      loadAverage: [loadAverageBefore, loadavg()[0]!],
     });
   } finally {
     await browser.close();
     await door.close();
     await preview.close();
   }
-}, 300_000);
+}, 900_000);

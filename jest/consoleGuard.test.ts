@@ -21,13 +21,6 @@ describe('the console guard of every test', () => {
     ]);
   });
 
-  it('lets the state checks of Redux Toolkit time themselves on a busy machine', () => {
-    console.warn(
-      'ImmutableStateInvariantMiddleware took 45ms, which is more than the warning threshold of 32ms.',
-    );
-    expect(takeConsoleProblems()).toEqual([]);
-  });
-
   it('holds an announced message that never came against the test', () => {
     expectConsole('error', /never/);
     expect(takeConsoleProblems()).toEqual(['expected console.error /never/ never came']);

@@ -15,13 +15,6 @@ function state(): GuardState {
   return current;
 }
 
-/**
- * Redux Toolkit's development checks time themselves and warn when they run slow, which on a
- * busy machine says nothing about the code under test.
- */
-const MACHINE_TIMING =
-  /^\w+StateInvariantMiddleware took \d+ms, which is more than the warning threshold/;
-
 /** Where the message came from, below the guard's own frames. */
 function callerStack(): string {
   return (new Error().stack ?? '').split('\n').slice(3, 13).join('\n');
@@ -37,7 +30,6 @@ export function installConsoleGuard(): void {
   for (const level of ['error', 'warn'] as const) {
     console[level] = (...args: unknown[]) => {
       const message = format(...args);
-      if (level === 'warn' && MACHINE_TIMING.test(message)) return;
       const expectation = guard.expected.find(
         (candidate) => candidate.level === level && candidate.pattern.test(message),
       );

@@ -1,5 +1,13 @@
 import { execFile } from 'child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 import { promisify } from 'util';
@@ -14,6 +22,8 @@ export type Prebuild = {
   /** A file of the generated project, by its path under android/. */
   read(path: string): string;
   exists(path: string): boolean;
+  /** The names in a folder of the generated project, by its path under android/. */
+  list(path: string): string[];
   /** Runs prebuild again in the same copy, without --clean, with `env` in its environment. */
   again(env?: Record<string, string>): Promise<Prebuild>;
   remove(): void;
@@ -30,6 +40,7 @@ async function prebuildIn(copy: string, env: Record<string, string>): Promise<Pr
     warnings: `${stdout}\n${stderr}`.split('\n').filter((line) => line.trimStart().startsWith('»')),
     read: (path) => readFileSync(join(copy, 'android', path), 'utf8'),
     exists: (path) => existsSync(join(copy, 'android', path)),
+    list: (path) => readdirSync(join(copy, 'android', path)).sort(),
     again: (later = {}) => prebuildIn(copy, later),
     remove: () => rmSync(copy, { recursive: true, force: true }),
   };

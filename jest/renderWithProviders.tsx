@@ -6,7 +6,6 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { LoginProvider } from '@/app/LoginProvider';
 import { brand } from '@/brands';
@@ -15,7 +14,7 @@ import { AppConfigContext } from '@/shared/AppConfigContext';
 import { STANDARD_TEXT_SCALE, TextScaleContext, type TextScale } from '@/shared/textScale';
 import { UAContext } from '@/shared/UAContext';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
-import { createStore, type AppStore } from '@/shell/store';
+import { createStore, StoreProvider, type AppStore } from '@/shell/store';
 
 export type ProviderOptions = {
   config?: AppConfig;
@@ -47,7 +46,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (shownConfig: AppConfig) => (
     <AppConfigContext.Provider value={shownConfig}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <UAContext.Provider value={userAgent}>
             <TextScaleContext.Provider value={textScale}>
@@ -63,7 +62,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
             </TextScaleContext.Provider>
           </UAContext.Provider>
         </ModalPromptsContext.Provider>
-      </Provider>
+      </StoreProvider>
     </AppConfigContext.Provider>
   );
   const rendered = await render(tree(config));

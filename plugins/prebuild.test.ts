@@ -5,6 +5,7 @@ import { join } from 'path';
 import { type Prebuild, prebuildAndroid } from '../jest/prebuild';
 import { productionEnv, releaseFiles } from '../jest/productionEnv';
 import identity from '../src/brands/tidrand/assets/identity.json';
+import { FONT_FACES } from '../src/shared/ui/fonts';
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const BUILD_GRADLE = 'app/build.gradle';
@@ -78,6 +79,17 @@ describe('the generated Android project', () => {
     for (const name of ['iconBackground', 'splashscreen_background', 'colorPrimary']) {
       expect(colors).toContain(`<color name="${name}">${identity.color}</color>`);
     }
+  });
+
+  it('embeds the brand’s fonts under the family names the texts use, so none loads at start', () => {
+    const files = development.list('app/src/main/assets/fonts');
+    // How expo-font's native module and React Native's font manager name an asset font
+    // (FontLoaderModule.queryCustomNativeFonts): the file name, less a style suffix.
+    const families = files.map((file) =>
+      /^(.+?)(_bold|_italic|_bold_italic)?\.(ttf|otf)$/.exec(file),
+    );
+    expect(families.map((match) => match?.[2])).toEqual(files.map(() => undefined));
+    expect(families.map((match) => match?.[1]).sort()).toEqual(Object.values(FONT_FACES).sort());
   });
 
   it('gives system-drawn notifications the brand’s icon and one colour', () => {

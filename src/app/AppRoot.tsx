@@ -1,7 +1,5 @@
 // The app itself. The entry loads this module when the platform first draws the root view,
 // which a run for a background message never does.
-import 'react-native-url-polyfill/auto';
-
 import { createAppNavigator } from '@/navigation/createAppNavigator';
 import { screenMap } from '@/navigation/screenMap';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { brand as builtBrand, type Brand } from '@/brands';
 import type { AppNavigatorComponent } from '@/navigation/createAppNavigator';
 import { AppConfigContext } from '@/shared/AppConfigContext';
 import { CrashBoundary } from '@/shell/crash';
 import { ModalPromptsContext, type ModalPrompts } from '@/shell/modal';
-import { createStore } from '@/shell/store';
+import { createStore, StoreProvider } from '@/shell/store';
 
 import { App } from './App';
 import { useWaitToPreloadAssets } from './loadAssets';
@@ -27,13 +26,13 @@ export function AppWrapper({ AppNavigator, modalPrompts, brand = builtBrand }: P
   const [store] = useState(createStore);
   return (
     <AppConfigContext.Provider value={brand.config}>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ModalPromptsContext.Provider value={modalPrompts}>
           <CrashBoundary>
             <App AppNavigator={AppNavigator} fontsReady={fontsReady} />
           </CrashBoundary>
         </ModalPromptsContext.Provider>
-      </Provider>
+      </StoreProvider>
     </AppConfigContext.Provider>
   );
 }

@@ -14,9 +14,11 @@ export type Brand = { config: AppConfig; fonts: Record<string, FontSource> };
 const brands: Readonly<Record<string, Brand>> = {
   tidrand: {
     config: tidrandConfig,
+    // Named as their families: the Android build embeds them (app.config.ts), and there these
+    // loads end at once; the browser loads them.
     fonts: {
-      [FONT_FACES.regular]: require('./tidrand/assets/fonts/Roboto-Regular.ttf'),
-      [FONT_FACES.bold]: require('./tidrand/assets/fonts/Roboto-Bold.ttf'),
+      [FONT_FACES.regular]: require('./tidrand/assets/fonts/roboto-regular.ttf'),
+      [FONT_FACES.bold]: require('./tidrand/assets/fonts/roboto-bold.ttf'),
     },
   },
 };

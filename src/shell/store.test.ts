@@ -42,6 +42,7 @@ describe('web-view-status store', () => {
   it('ignores any other action', () => {
     const store = createStore();
     const before = store.getState();
+    // @ts-expect-error: not one of the store's actions
     store.dispatch({ type: 'SOMETHING_ELSE', payload: { tabName: 'Home' } });
     expect(store.getState()).toBe(before);
   });

@@ -1,8 +1,7 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
-import { selectWebViewStatus } from '@/shell/store';
+import { selectWebViewStatus, useStoreSelector } from '@/shell/store';
 import { useTabName } from '@/shell/useTabName';
 
 export type NavigateBack = {
@@ -18,7 +17,7 @@ export function useNavigateBack(): NavigateBack {
   const navigation = useNavigation();
   const tabName = useTabName();
   const hasNavigationPrevPage = useNavigationState((state) => state.routes.length > 1);
-  const entry = useSelector(selectWebViewStatus(tabName));
+  const entry = useStoreSelector(selectWebViewStatus(tabName));
   const hasWebViewPrevPage = entry?.hasPrevPage;
 
   const goToPrevPage = useCallback(() => {

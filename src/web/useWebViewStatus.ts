@@ -1,11 +1,11 @@
 import { useCallback, useEffect, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   selectWebViewStatus,
+  useStoreDispatch,
+  useStoreSelector,
   webViewClosed,
   webViewStatus,
-  type AppStore,
   type RootState,
 } from '@/shell/store';
 
@@ -22,7 +22,7 @@ export function useWebViewStatus(
   webViewRef: RefObject<WebViewHandle | null>,
   frontPageUrl: string,
 ) {
-  const dispatch = useDispatch<AppStore['dispatch']>();
+  const dispatch = useStoreDispatch();
   // One function per page view, so a repeated report leaves the store entry as it is.
   const goBackAction = useCallback(() => webViewRef.current?.goBack(), [webViewRef]);
 
@@ -42,7 +42,7 @@ export function useWebViewStatus(
     [dispatch, tabName, goBackAction, frontPageUrl],
   );
 
-  const hasPrevPage = useSelector(
+  const hasPrevPage = useStoreSelector(
     (state: RootState) => selectWebViewStatus(tabName)(state)?.hasPrevPage ?? false,
   );
 

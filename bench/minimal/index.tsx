@@ -1,13 +1,17 @@
-// The start-up bench's baseline: the least an Expo app with the app's libraries does before its
-// first screen. The same Expo, React Native, navigators, screens, safe area and web view, and
-// nothing else: a tab row whose first tab is a stack showing one web view of the front page.
+// The start-up bench's baseline: a truly minimal Expo app of the app's versions. The same two
+// navigators, the same five tabs and one web view of the front page, and nothing else; it is
+// its own Expo project here so that it is exported exactly as the app is.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
+
+import { FrontPageView } from './FrontPageView';
+
+// Inlined at export: the bench builds it for its own brand-site stand-in.
+const FRONT_PAGE = process.env.EXPO_PUBLIC_BENCH_FRONT_PAGE ?? 'about:blank';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -16,7 +20,7 @@ function FrontPage() {
   // bench/startUp.browser.ts waits for this view, as it waits for the app's page view.
   return (
     <View testID="bench-minimal-page-view" style={styles.fill}>
-      <WebView source={{ uri: 'about:blank' }} style={styles.fill} />
+      <FrontPageView uri={FRONT_PAGE} />
     </View>
   );
 }
@@ -30,6 +34,8 @@ function HomeStack() {
 }
 
 const Empty = () => null;
+// The app's tab titles.
+const OTHER_TABS = ['Siste nytt', 'Sport', 'Kjendis', 'Mer'];
 
 function MinimalApp() {
   return (
@@ -37,7 +43,9 @@ function MinimalApp() {
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Hjem" component={HomeStack} />
-          <Tabs.Screen name="Sport" component={Empty} />
+          {OTHER_TABS.map((name) => (
+            <Tabs.Screen key={name} name={name} component={Empty} />
+          ))}
         </Tabs.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
