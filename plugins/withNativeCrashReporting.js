@@ -5,9 +5,7 @@
 // `autoInitializeNativeSdk: false` and binds to this SDK, src/shell/crashClient.ts). The address
 // and the environment are the build's, as the JS client's; the release and dist are the SDK's
 // defaults from the package, which the JS client reads from it.
-const { withMainApplication } = require('expo/config-plugins');
-
-const { atApplicationStart, kotlinString } = require('./mainApplicationStart');
+const { applicationStartPlugin, kotlinString } = require('./mainApplicationStart');
 
 /** @typedef {{ dsn: string, environment: string }} CrashReporting */
 
@@ -22,19 +20,8 @@ const nativeInit = ({ dsn, environment }) =>
     '}',
   ].join('\n');
 
-/**
- * @param {string} source MainApplication.kt
- * @param {CrashReporting} settings
- */
-const startCrashReporting = (source, settings) =>
-  atApplicationStart(source, 'native-crash-reporting', nativeInit(settings));
+/** @type {ReturnType<typeof applicationStartPlugin<CrashReporting>>} */
+const { plugin, transform } = applicationStartPlugin('native-crash-reporting', nativeInit);
 
-/** @type {import('expo/config-plugins').ConfigPlugin<CrashReporting>} */
-const withNativeCrashReporting = (config, settings) =>
-  withMainApplication(config, (modConfig) => {
-    modConfig.modResults.contents = startCrashReporting(modConfig.modResults.contents, settings);
-    return modConfig;
-  });
-
-module.exports = withNativeCrashReporting;
-module.exports.startCrashReporting = startCrashReporting;
+module.exports = plugin;
+module.exports.startCrashReporting = transform;

@@ -5,9 +5,7 @@
 // an update the app may not have been opened yet, so JS at the root's start is too late. The old
 // channels and Firebase's fallback channel go here too. The JS set-up at start stays (src/push/
 // notificationChannel.ts); on the phone it finds the channel there.
-const { withMainApplication } = require('expo/config-plugins');
-
-const { atApplicationStart, kotlinString } = require('./mainApplicationStart');
+const { applicationStartPlugin, kotlinString } = require('./mainApplicationStart');
 
 /** Firebase messaging's own channel for notifications that name none the app created. */
 const FIREBASE_FALLBACK_CHANNEL = 'fcm_fallback_notification_channel';
@@ -54,19 +52,8 @@ function channelSetUp({ notificationChannel: channel, notificationChannelsToDele
   ].join('\n');
 }
 
-/**
- * @param {string} source MainApplication.kt
- * @param {Channels} channels
- */
-const createChannelAtStart = (source, channels) =>
-  atApplicationStart(source, 'notification-channel', channelSetUp(channels));
+/** @type {ReturnType<typeof applicationStartPlugin<Channels>>} */
+const { plugin, transform } = applicationStartPlugin('notification-channel', channelSetUp);
 
-/** @type {import('expo/config-plugins').ConfigPlugin<Channels>} */
-const withNotificationChannelAtStart = (config, channels) =>
-  withMainApplication(config, (modConfig) => {
-    modConfig.modResults.contents = createChannelAtStart(modConfig.modResults.contents, channels);
-    return modConfig;
-  });
-
-module.exports = withNotificationChannelAtStart;
-module.exports.createChannelAtStart = createChannelAtStart;
+module.exports = plugin;
+module.exports.createChannelAtStart = transform;
