@@ -10,6 +10,7 @@
 import { createHash } from 'crypto';
 
 import { buildSettings } from '@/config/buildSettings';
+import { AUTH_PATH, PLATFORM, SUBSCRIBE_PATH, UNSUBSCRIBE_PATH } from '@/push/tolvaRequest';
 import { boundedFetch, retry } from '@/shell/utils';
 
 import { recordFigures } from './figures';
@@ -70,7 +71,7 @@ async function appStart(phone: number, { post }: Poster, pushApiToken: string): 
     .update(pushApiToken + token)
     .digest('hex');
   const auth = await retry(`fetchToken-${token}`, () =>
-    post('/api/v1/auth', { platform: 'app', brand: BRAND, hash, deviceToken: token }),
+    post(AUTH_PATH, { platform: PLATFORM, brand: BRAND, hash, deviceToken: token }),
   );
   if (!('body' in auth)) throw new Error('cancelled');
   const bearer = (JSON.parse(auth.body) as { token: string }).token;
@@ -86,9 +87,9 @@ async function appStart(phone: number, { post }: Poster, pushApiToken: string): 
         () =>
           on
             ? post(
-                '/api/v1/subscriptions/subscribe',
+                SUBSCRIBE_PATH,
                 {
-                  platform: 'app',
+                  platform: PLATFORM,
                   brand: BRAND,
                   topic,
                   token,
@@ -101,9 +102,9 @@ async function appStart(phone: number, { post }: Poster, pushApiToken: string): 
                 headers,
               )
             : post(
-                '/api/v1/subscriptions/unsubscribe',
+                UNSUBSCRIBE_PATH,
                 {
-                  platform: 'app',
+                  platform: PLATFORM,
                   brand: BRAND,
                   topic,
                   legacyToken: null,
