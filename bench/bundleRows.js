@@ -13,6 +13,24 @@ const ANDROID_BUNDLE_RATIO = 1.4;
 const WEB_BUNDLE_RATIO = 1.5;
 
 /**
+ * A bundle's size against its budget.
+ * @param {string} id
+ * @param {string} measure
+ * @param {number} bytes
+ * @param {number} budget
+ * @param {string} note
+ * @returns {Row}
+ */
+const bundleSizeRow = (id, measure, bytes, budget, note) => ({
+  id,
+  measure,
+  value: bytes,
+  unit: 'bytes',
+  budget: { text: `≤ ${megabytes(budget)}`, ok: bytes <= budget },
+  note,
+});
+
+/**
  * A bundle's size over the minimal app's, built in the same run.
  * @param {string} id
  * @param {string} measure
@@ -36,17 +54,13 @@ const bundleParts = [
     name: 'androidBundle',
     rowIds: ['bundle.android', 'bundle.androidRatio'],
     rows: (android) => [
-      {
-        id: 'bundle.android',
-        measure: 'Android Hermes bundle, as the release build makes it',
-        value: android.bytes,
-        unit: 'bytes',
-        budget: {
-          text: `≤ ${megabytes(ANDROID_BUNDLE_BYTES)}`,
-          ok: android.bytes <= ANDROID_BUNDLE_BYTES,
-        },
-        note: `export:embed + hermesc -O; ${megabytes(android.jsBytes)} of JS before Hermes`,
-      },
+      bundleSizeRow(
+        'bundle.android',
+        'Android Hermes bundle, as the release build makes it',
+        android.bytes,
+        ANDROID_BUNDLE_BYTES,
+        `export:embed + hermesc -O; ${megabytes(android.jsBytes)} of JS before Hermes`,
+      ),
       bundleRatioRow(
         'bundle.androidRatio',
         'Android Hermes bundle over the minimal app’s',
@@ -60,17 +74,13 @@ const bundleParts = [
     name: 'webBundle',
     rowIds: ['bundle.web', 'bundle.webRatio', 'bundle.fonts'],
     rows: (web) => [
-      {
-        id: 'bundle.web',
-        measure: 'Web bundle, gzipped',
-        value: web.gzipBytes,
-        unit: 'bytes',
-        budget: {
-          text: `≤ ${megabytes(WEB_BUNDLE_GZIP_BYTES)}`,
-          ok: web.gzipBytes <= WEB_BUNDLE_GZIP_BYTES,
-        },
-        note: `${megabytes(web.bytes)} before gzip in ${web.files === 1 ? 'one file' : `${web.files} files`}`,
-      },
+      bundleSizeRow(
+        'bundle.web',
+        'Web bundle, gzipped',
+        web.gzipBytes,
+        WEB_BUNDLE_GZIP_BYTES,
+        `${megabytes(web.bytes)} before gzip in ${web.files === 1 ? 'one file' : `${web.files} files`}`,
+      ),
       bundleRatioRow(
         'bundle.webRatio',
         'Web bundle over the minimal app’s, gzipped',
