@@ -68,11 +68,17 @@ function focusedRouteName(navigation: PageViewNavigation): string | undefined {
 }
 
 /**
- * Hands the address to the system, only on the reader's tap: a page's script (an ad's redirect
- * to a store, say) never takes the reader out of the app, as browsers require.
+ * Hands the address to the system (or opens it as `open` does), only on the reader's tap: a
+ * page's script (an ad's redirect to a store, say) never takes the reader out of the app, as
+ * browsers require.
  */
-function leaveApp(url: string, byReader: boolean, context: RequestFilterContext): false {
-  if (byReader) void openWithExternalApp(url);
+function leaveApp(
+  url: string,
+  byReader: boolean,
+  context: RequestFilterContext,
+  open: () => Promise<unknown> = () => openWithExternalApp(url),
+): false {
+  if (byReader) void open();
   else context.report(refusal('app link without a tap', url), 'refused:appLink');
   return false;
 }
@@ -134,9 +140,7 @@ function filterTopFrameRequest(
   }
   const intent = parseIntent(url);
   if (intent !== null) {
-    if (byReader) void followIntent(intent, request, context);
-    else context.report(refusal('app link without a tap', url), 'refused:appLink');
-    return false;
+    return leaveApp(url, byReader, context, () => followIntent(intent, request, context));
   }
   switch (addressKind(url)) {
     case 'emptyFrame':
