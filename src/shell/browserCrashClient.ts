@@ -1,25 +1,21 @@
-// In a browser, the browser library alone: the React one re-exports all of it, tracing, replay
-// and feedback included, past the bundler's tree shaking. The client is set up by hand, as the
-// library documents for pages that choose their integrations, so that its defaults stay out of
-// the bundle too. Uncaught errors and rejections, with their causes, are what the preview
-// reports.
+// The browser's crash-reporting client (crashClient.web.ts loads it): the browser library alone,
+// since the React one re-exports all of it, tracing, replay and feedback included, past the
+// bundler's tree shaking. The client is set up by hand, as the library documents for pages that
+// choose their integrations, so that its defaults stay out of the bundle too. Uncaught errors
+// and rejections, with their causes, are what the preview reports.
 import {
   BrowserClient,
-  captureException,
   dedupeIntegration,
   defaultStackParser,
   getCurrentScope,
   globalHandlersIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
-  withScope,
 } from '@sentry/browser';
 
 import type { CrashClientOptions } from './crashClientOptions';
-import { reportingErrorBoundary } from './reportingErrorBoundary';
 
-export { captureException, setTag } from '@sentry/browser';
-export const ErrorBoundary = reportingErrorBoundary({ captureException, withScope });
+export { captureException, setTag, withScope } from '@sentry/browser';
 
 export function init(options: CrashClientOptions): void {
   const client = new BrowserClient({
