@@ -1,17 +1,31 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { afterFirstContentfulPaint } from '@/shell/afterFirstContentfulPaint';
+
 import type * as Phone from './deferredScreens';
 
 /**
- * A screen whose script the browser fetches when the screen is first drawn, so that the first
- * screen's own script is smaller and starts sooner. The screen draws nothing until it is in.
+ * A screen whose script is not part of the first screen's, which is then smaller and starts
+ * sooner. The browser fetches it once the first screen has painted, or when the screen is first
+ * drawn if that comes sooner (the screen draws nothing until it is in); so a preview that goes
+ * offline later still has it.
  */
 function deferred<Screen extends (props: never) => ReactNode>(
   load: () => Promise<Screen>,
 ): () => Screen {
+  let loading: Promise<Screen> | undefined;
+  const loadOnce = () => {
+    // A failed fetch (offline) is tried again the next time.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  afterFirstContentfulPaint(() => void loadOnce().catch(() => undefined));
   // The stack hands the screen its props, whatever they are; they pass through untouched.
   const Loaded = lazy(() =>
-    load().then((screen) => ({ default: screen as unknown as ComponentType<object> })),
+    loadOnce().then((screen) => ({ default: screen as unknown as ComponentType<object> })),
   );
   function Deferred(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded, props));

@@ -4,6 +4,7 @@
 // errors the page throws meanwhile are kept; all are sent once the library is in.
 import type { ExclusiveEventHintOrCaptureContext, Scope } from '@sentry/core';
 
+import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
 import type { CrashClientOptions } from './crashClientOptions';
 import { reportingErrorBoundary } from './reportingErrorBoundary';
 
@@ -52,26 +53,4 @@ export function init(options: CrashClientOptions): void {
       () => undefined,
     );
   afterFirstContentfulPaint(() => void load());
-}
-
-// A page that never paints (it failed before its first screen) still reports, a little later.
-const LATEST_LOAD_MS = 3000;
-
-function afterFirstContentfulPaint(work: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(latest);
-    observer?.disconnect();
-    work();
-  };
-  const latest = setTimeout(once, LATEST_LOAD_MS);
-  const observer =
-    typeof PerformanceObserver === 'undefined'
-      ? undefined
-      : new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-contentful-paint').length > 0) once();
-        });
-  observer?.observe({ type: 'paint', buffered: true });
 }
