@@ -1,7 +1,7 @@
-// In a browser the crash-reporting library comes in once the page has painted its first text, as the
-// library's own loader script lets pages that care about their start do: its code is then
-// neither parsed nor run before the first screen. Reports made before then wait, in order, and
-// errors the page throws meanwhile are kept; all are sent once the library is in.
+// In a browser the crash-reporting library comes in once the page has painted its first text,
+// as the library's own loader script lets pages that care about their start do: its code is
+// then neither parsed nor run before the first screen. Reports made before then wait, in order,
+// and errors the page throws meanwhile are kept; all are sent once the library is in.
 import type { ExclusiveEventHintOrCaptureContext, Scope } from '@sentry/core';
 
 import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
