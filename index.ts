@@ -11,8 +11,10 @@ ignoreBackgroundMessages();
 
 /** The root view, as the entry registers it. */
 export function Main() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first drawing
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded at first drawing */
+  require('@/app/fontsAtLoad');
   const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return createElement(AppRoot);
 }
 

@@ -93,13 +93,15 @@ async function buildPages(settings: Record<string, string>): Promise<void> {
     path.join(WEB_DIR, MINIMAL_APP_BUNDLE),
   );
 
+  // The app's page loads its start-up scripts (the runtime and the code its deferred screens
+  // share come first): the minimal app's page is the same page with its one script instead.
   const appPage = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
-  const minimalPage = appPage.replace(
-    /\/_expo\/static\/js\/web\/[^"]+\.js/,
-    `/${MINIMAL_APP_BUNDLE}`,
-  );
-  if (minimalPage === appPage)
+  const appScripts = /<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer><\/script>\s*/g;
+  const withoutApp = appPage.replace(appScripts, '');
+  if (withoutApp === appPage)
     throw new Error('The web export has no script to swap for the minimal app');
+  const minimalScript = `<script src="/${MINIMAL_APP_BUNDLE}" defer></script>`;
+  const minimalPage = withoutApp.replace('</body>', `${minimalScript}\n</body>`);
   writeFileSync(path.join(WEB_DIR, MINIMAL_APP_PAGE), minimalPage);
 }
 

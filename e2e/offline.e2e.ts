@@ -18,6 +18,22 @@ const copyKept = (document: Frame | Page) =>
     () => `a kept copy of ${document.url()}`,
   );
 
+/** Waits until the worker keeps every script the app's page has fetched, its screens' too. */
+const scriptsKept = (page: Page) =>
+  waitUntil(
+    () =>
+      page.evaluate(() => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => url.startsWith(`${location.origin}/_expo/`));
+        return Promise.all(scripts.map((url) => caches.match(url))).then((copies) =>
+          copies.length > 1 && copies.every(Boolean) ? true : undefined,
+        );
+      }),
+    () => `kept copies of the app's scripts`,
+  );
+
 it('shows the front page read before, with the notice, while offline; a page never read shows the error view', async () => {
   const app = await journey.open();
   const frontUrl = `${journey.preview().urls.brandSite}/`;
@@ -25,6 +41,7 @@ it('shows the front page read before, with the notice, while offline; a page nev
   await front.locator('a.teaser').first().waitFor();
   await copyKept(front);
   await copyKept(app.page);
+  await scriptsKept(app.page);
 
   await app.context.setOffline(true);
   await app.page.reload();
@@ -33,6 +50,10 @@ it('shows the front page read before, with the notice, while offline; a page nev
   const notice = app.page.getByRole('status').getByText(NOTICE, { exact: true });
   await notice.waitFor();
   await app.mainScreen('offline');
+  // The app's own screens are there offline too, those never drawn before included.
+  await app.tab('Mer').click();
+  await app.button('Innstillinger').waitFor();
+  await app.tab('Hjem').click();
 
   const articleUrl = await tapTeaser(app, 1);
   journey.requestFailsAt(articleUrl);

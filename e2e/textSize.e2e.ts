@@ -54,3 +54,12 @@ it('grows a settings row and a page’s paragraph with "Størst", and keeps it a
   await sizeBecomes(app.page.getByText('Tilbakemelding', { exact: true }), 24);
   expect(await choice(app, 'Størst').getAttribute('aria-checked')).toBe('true');
 });
+
+it('takes a stored text size of the wrong shape as none, and reports it from the first start', async () => {
+  // The report is made before the first screen paints, while the browser's crash-reporting
+  // library is still to come: it waits, and is sent once the library is in.
+  const app = await journey.open({ storage: { 'app-text-size': 'enormous' } });
+  await openSettings(app);
+  expect(await choice(app, 'Standard').getAttribute('aria-checked')).toBe('true');
+  await journey.crashReported(/The stored "app-text-size" has the wrong shape/);
+});

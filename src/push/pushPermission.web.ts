@@ -14,9 +14,22 @@ function requestPermission(): Promise<boolean> {
   return pendingRequest;
 }
 
+/**
+ * Whether the page may show notifications. The Permissions API answers without holding the
+ * page: reading `Notification.permission` waits on the browser (over 8 ms at start-up in
+ * Chromium), and start-up asks before the first screen is drawn.
+ */
+async function isGranted(): Promise<boolean> {
+  const state = await navigator.permissions
+    ?.query({ name: 'notifications' })
+    .then((status) => status.state)
+    .catch(() => undefined);
+  return (state ?? Notification.permission) === 'granted';
+}
+
 export const getPushPermission: typeof Native.getPushPermission = async (checkOnly = false) => {
   if (typeof Notification === 'undefined') return false;
-  if (Notification.permission === 'granted') return true;
+  if (await isGranted()) return true;
   if (checkOnly) return false;
   return requestPermission();
 };

@@ -3,7 +3,7 @@
 // component stack and draws the fallback, whose `resetError` draws the children afresh. Each
 // platform's client hands in the calls of the library it is built on: importing the other
 // one here brought most of it into the bundle, past tree shaking (0.38 MB on Android).
-import type { captureException, withScope } from '@sentry/core';
+import type { ExclusiveEventHintOrCaptureContext, Scope } from '@sentry/core';
 import {
   Component,
   type ComponentType,
@@ -17,7 +17,10 @@ type Props = {
   fallback: (errorData: { error: unknown; resetError(): void }) => ReactElement;
 };
 
-type ReportingCalls = { captureException: typeof captureException; withScope: typeof withScope };
+type ReportingCalls = {
+  captureException: (error: unknown, hint: ExclusiveEventHintOrCaptureContext) => unknown;
+  withScope: (callback: (scope: Scope) => void) => unknown;
+};
 
 export function reportingErrorBoundary(library: ReportingCalls): ComponentType<Props> {
   return class ErrorBoundary extends Component<Props, { caught: { error: unknown } | null }> {

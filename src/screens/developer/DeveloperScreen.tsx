@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { isProductionBuild } from '@/config/buildSettings';
 import type { TabScreenNavigation } from '@/routes';
-import { useResetOnboarding } from '@/screens/onboarding';
+import { useResetOnboarding } from '@/screens/onboarding/useResetOnboarding';
 
 import { GetPushToken } from './GetPushToken';
 import { OpenUrl } from './OpenUrl';

@@ -1,7 +1,7 @@
-import { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { lineIcon } from './lineIcon';
 import { OrvIDDarkMark, OrvIDMark } from './orvidMarks';
+import { Circle, Line, Path, Polyline, Rect } from './svg';
 import type { Drawing } from './types';
 
 /** The shared icon set, by exact name. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { G } from 'react-native-svg';
 
+import { G, Svg } from './svg';
 import type { Drawing, DrawingProps } from './types';
 
 /**

@@ -1,6 +1,5 @@
-import Svg, { Circle, Text, TSpan } from 'react-native-svg';
-
 import { MARK_FONT } from './markFont';
+import { Circle, Svg, Text, TSpan } from './svg';
 import type { DrawingProps } from './types';
 
 const MAGENTA = '#ec008b';

@@ -1,6 +1,5 @@
-import Svg, { Rect, Text } from 'react-native-svg';
-
 import { MARK_FONT } from '../markFont';
+import { Rect, Svg, Text } from '../svg';
 import type { Drawing, DrawingProps } from '../types';
 
 type WordmarkSpec = {
