@@ -36,7 +36,7 @@ export type Journey = {
   prepare: (options?: OpenOptions) => Promise<AppPage>;
   /**
    * Waits for a crash report the journey causes on purpose (a failure the app reports); the
-   * reports it matches do not fail the journey.
+   * reports it matches, and the console's errors it matches, do not fail the journey.
    */
   crashReported: (message: RegExp) => Promise<string>;
   /**
@@ -76,11 +76,14 @@ export function setUpJourneys(): Journey {
   afterEach(async () => {
     await Promise.all(contexts.map((context) => context.close()));
     contexts = [];
+    const isExpected = (message: string) =>
+      expectedReports.some((expected) => expected.test(message));
     const reported = (preview?.crashReports.exceptionMessages() ?? []).filter(
-      (message) => !expectedReports.some((expected) => expected.test(message)),
+      (message) => !isExpected(message),
     );
     await preview?.close();
-    expect(consoleErrors).toEqual([]);
+    // An error the journey causes on purpose shows in the console too.
+    expect(consoleErrors.filter((error) => !isExpected(error))).toEqual([]);
     expect(reported).toEqual([]);
   });
 
